@@ -1,0 +1,35 @@
+/** @type {import('jest').Config} */
+const esmPackages = [
+  'uuid',
+  '@noble',
+  '@gorhom',
+  'immer',
+  '@reduxjs',
+  'redux',
+  'reselect',
+  'react-redux',
+  '@aws-amplify',
+  'aws-amplify',
+  '@react-native',
+  'react-native',
+  'expo',
+  '@expo',
+  'expo-.*',
+  'react-native-.*',
+  '@react-navigation',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@tanstack',
+  'yup',
+  '@hookform',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/lumorakit/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [`node_modules/(?!((.*/)?(${esmPackages.join('|')}))/)`],
+  clearMocks: true,
+};

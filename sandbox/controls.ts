@@ -1,0 +1,87 @@
+import { json, send, type Route } from './http';
+import type { DeviceScenario, FailureRule, SandboxState } from './state';
+
+/**
+ * Test controls under /__sandbox/. They answer 403 unless the sandbox runs in test mode,
+ * so a demo started with `npm start` cannot be steered from outside.
+ */
+export function controlRoutes(state: SandboxState): Route[] {
+  const guarded = (route: Route): Route => ({
+    ...route,
+    handle: (ctx) => {
+      if (!ctx.testMode) {
+        send(ctx, 403, { message: 'Sandbox controls are available only in test mode (SANDBOX_TEST_MODE=1)' });
+        return;
+      }
+      return route.handle(ctx);
+    },
+  });
+  const routes: Route[] = [
+    { method: 'POST', path: '/__sandbox/reset', handle: (ctx) => { state.reset(); send(ctx, 204); } },
+    {
+      method: 'GET',
+      path: '/__sandbox/requests',
+      handle: (ctx) => {
+        const prefix = typeof ctx.query.path === 'string' ? ctx.query.path : '';
+        send(ctx, 200, state.requests.filter((request) => request.path.startsWith(prefix)));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__sandbox/codes',
+      handle: (ctx) => {
+        const username = String(ctx.query.username ?? '').toLowerCase();
+        const kind = ctx.query.kind;
+        const codes = state.sentCodes.filter((code) => code.username === username && (!kind || code.kind === kind));
+        const last = codes[codes.length - 1];
+        if (last) send(ctx, 200, last);
+        else send(ctx, 404, { message: `No code was sent to ${username}` });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/fail',
+      handle: (ctx) => {
+        const rule = json<Partial<FailureRule>>(ctx);
+        state.failures.push({ ...rule, times: rule.times ?? 1 });
+        send(ctx, 204);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/device',
+      handle: (ctx) => {
+        state.device = { ...state.device, ...json<Partial<DeviceScenario>>(ctx) };
+        send(ctx, 200, state.device);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/users',
+      handle: (ctx) => {
+        const { username, ...changes } = json<{ username?: string } & Record<string, unknown>>(ctx);
+        const user = state.users.get(String(username ?? '').toLowerCase());
+        if (!user) return send(ctx, 404, { message: `No user ${username}` });
+        Object.assign(user, changes);
+        send(ctx, 200, { ...user, password: undefined });
+      },
+    },
+    { method: 'GET', path: '/__sandbox/sinks/analytics', handle: (ctx) => send(ctx, 200, state.sinks.analytics) },
+    { method: 'GET', path: '/__sandbox/sinks/telemetry', handle: (ctx) => send(ctx, 200, state.sinks.telemetry) },
+  ];
+  return routes.map(guarded);
+}
+
+/** What the app's browser build sends and reads for its simulated device and services. */
+export function sinkRoutes(state: SandboxState): Route[] {
+  const collect = (into: unknown[]) => (ctx: Parameters<Route['handle']>[0]) => {
+    const body = json<unknown>(ctx);
+    into.push(...(Array.isArray(body) ? body : [body]));
+    send(ctx, 204);
+  };
+  return [
+    { method: 'POST', path: '/__sinks/analytics', handle: (ctx) => collect(state.sinks.analytics)(ctx) },
+    { method: 'POST', path: '/__sinks/telemetry*', handle: (ctx) => collect(state.sinks.telemetry)(ctx) },
+    { method: 'GET', path: '/__device', handle: (ctx) => send(ctx, 200, state.device) },
+  ];
+}

@@ -1,0 +1,284 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import { json, send, type Context } from './http';
+import type { SandboxUser } from './seed';
+import type { SandboxState } from './state';
+
+/** Lifetime of issued access and id tokens, in seconds. */
+export const TOKEN_LIFETIME_SECONDS = 3600;
+
+const MESSAGES = {
+  badCredentials: 'Incorrect username or password.',
+  notConfirmed: 'User is not confirmed.',
+  userExists: 'An account with the given email already exists.',
+  codeMismatch: 'Invalid verification code provided, please try again.',
+  expiredCode: 'Invalid code provided, please request a code again.',
+  passwordPolicy: 'Password did not conform with policy: Password not long enough',
+  userNotFound: 'Username/client id combination not found.',
+  limitExceeded: 'Attempt limit exceeded, please try after some time.',
+  accessToken: 'Access Token has been revoked',
+  invalidToken: 'Invalid Access Token',
+  refresh: 'Invalid Refresh Token',
+  noVerifiedEmail: 'Cannot reset password for the user as there is no registered/verified email or phone_number',
+} as const;
+
+export class IdentityError extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The password policy of the pool: 10 or more characters with upper and lower case, a digit and a symbol. */
+export function passwordProblem(password: unknown): string | undefined {
+  if (typeof password !== 'string' || password.length < 10) return 'Password did not conform with policy: Password not long enough';
+  if (!/[A-Z]/.test(password)) return 'Password did not conform with policy: Password must have uppercase characters';
+  if (!/[a-z]/.test(password)) return 'Password did not conform with policy: Password must have lowercase characters';
+  if (!/[0-9]/.test(password)) return 'Password did not conform with policy: Password must have numeric characters';
+  if (!/[\^$*.[\]{}()?"!@#%&/\\,><':;|_~`=+\- ]/.test(password)) {
+    return 'Password did not conform with policy: Password must have symbol characters';
+  }
+  return undefined;
+}
+
+function maskEmail(email: string): string {
+  const [name = '', domain = ''] = email.split('@');
+  return `${name.slice(0, 1)}***@${domain.slice(0, 1)}***`;
+}
+
+type Body = Record<string, unknown>;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export class IdentityService {
+  constructor(
+    private readonly state: SandboxState,
+    private readonly config: { userPoolId: string; clientId: string },
+  ) {}
+
+  private checkClient(body: Body): void {
+    if (body.ClientId !== undefined && body.ClientId !== this.config.clientId) {
+      throw new IdentityError('ResourceNotFoundException', 'User pool client does not exist.');
+    }
+  }
+
+  private user(username: unknown): SandboxUser {
+    const user = this.state.users.get(text(username));
+    if (!user) throw new IdentityError('UserNotFoundException', MESSAGES.userNotFound);
+    return user;
+  }
+
+  private userFromAccessToken(token: unknown): { user: SandboxUser; claims: Record<string, unknown> } {
+    const claims = this.state.signer.verify(text(token));
+    if (!claims || claims.token_use !== 'access' || this.state.revokedOrigins.has(text(claims.origin_jti))) {
+      throw new IdentityError('NotAuthorizedException', MESSAGES.invalidToken);
+    }
+    const user = this.state.userBySub(claims.sub);
+    if (!user) throw new IdentityError('NotAuthorizedException', MESSAGES.invalidToken);
+    return { user, claims };
+  }
+
+  customClaims(user: SandboxUser): Record<string, unknown> {
+    return {
+      'quorvane:target_system': user.targetSystem,
+      ...(user.arborMemberIds ? { 'quorvane:arbor_member_ids': user.arborMemberIds } : {}),
+      ...(user.fennickMemberIds ? { 'quorvane:fennick_member_ids': user.fennickMemberIds } : {}),
+      'quorvane:user_id': user.quorvaneUserId,
+      'quorvane:is_read_only': user.isReadOnly,
+    };
+  }
+
+  private tokens(user: SandboxUser, originJti: string, origin: string, withRefresh: boolean) {
+    const now = Math.floor(Date.now() / 1000);
+    const iss = `${origin}/identity/${this.config.userPoolId}`;
+    const common = { sub: user.sub, iss, origin_jti: originJti, auth_time: now, iat: now, exp: now + TOKEN_LIFETIME_SECONDS };
+    const AccessToken = this.state.signer.sign({
+      ...common,
+      token_use: 'access',
+      client_id: this.config.clientId,
+      scope: 'aws.cognito.signin.user.admin',
+      username: user.username,
+      email: user.email,
+      jti: randomUUID(),
+      event_id: randomUUID(),
+      ...this.customClaims(user),
+    });
+    const IdToken = this.state.signer.sign({
+      ...common,
+      token_use: 'id',
+      aud: this.config.clientId,
+      'cognito:username': user.username,
+      email: user.email,
+      email_verified: user.emailVerified,
+      jti: randomUUID(),
+      event_id: randomUUID(),
+      ...this.customClaims(user),
+    });
+    const result: Record<string, unknown> = { AccessToken, IdToken, ExpiresIn: TOKEN_LIFETIME_SECONDS, TokenType: 'Bearer' };
+    if (withRefresh) {
+      const RefreshToken = `sandbox-refresh.${randomUUID()}.${randomUUID()}`;
+      this.state.refreshTokens.set(RefreshToken, { username: user.username, originJti });
+      result.RefreshToken = RefreshToken;
+    }
+    return result;
+  }
+
+  private sendCode(user: SandboxUser, kind: 'signup' | 'reset') {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const sent = { username: user.username, kind, code, at: Date.now() };
+    this.state.pendingCodes.set(`${kind}:${user.username}`, sent);
+    this.state.sentCodes.push(sent);
+    return { Destination: maskEmail(user.email), DeliveryMedium: 'EMAIL', AttributeName: 'email' };
+  }
+
+  private checkCode(user: SandboxUser, kind: 'signup' | 'reset', code: unknown): void {
+    const pending = this.state.pendingCodes.get(`${kind}:${user.username}`);
+    if (!pending) throw new IdentityError('ExpiredCodeException', MESSAGES.expiredCode);
+    if (pending.code !== text(code)) throw new IdentityError('CodeMismatchException', MESSAGES.codeMismatch);
+    this.state.pendingCodes.delete(`${kind}:${user.username}`);
+  }
+
+  private refresh(token: unknown, origin: string) {
+    const entry = this.state.refreshTokens.get(text(token));
+    if (!entry || this.state.revokedOrigins.has(entry.originJti)) throw new IdentityError('NotAuthorizedException', MESSAGES.refresh);
+    const user = this.state.users.get(entry.username);
+    if (!user) throw new IdentityError('NotAuthorizedException', MESSAGES.refresh);
+    return { AuthenticationResult: this.tokens(user, entry.originJti, origin, false) };
+  }
+
+  operations: Record<string, (body: Body, origin: string) => unknown> = {
+    InitiateAuth: (body, origin) => {
+      this.checkClient(body);
+      const params = (body.AuthParameters ?? {}) as Record<string, unknown>;
+      if (body.AuthFlow === 'REFRESH_TOKEN_AUTH' || body.AuthFlow === 'REFRESH_TOKEN') {
+        return this.refresh(params.REFRESH_TOKEN, origin);
+      }
+      if (body.AuthFlow !== 'USER_PASSWORD_AUTH') {
+        throw new IdentityError('InvalidParameterException', 'USER_PASSWORD_AUTH flow is the only password flow enabled for this client');
+      }
+      const user = this.state.users.get(text(params.USERNAME));
+      if (!user || user.password !== params.PASSWORD) throw new IdentityError('NotAuthorizedException', MESSAGES.badCredentials);
+      if (!user.confirmed) throw new IdentityError('UserNotConfirmedException', MESSAGES.notConfirmed);
+      return { AuthenticationResult: this.tokens(user, randomUUID(), origin, true), ChallengeParameters: {} };
+    },
+    GetTokensFromRefreshToken: (body, origin) => {
+      this.checkClient(body);
+      return this.refresh(body.RefreshToken, origin);
+    },
+    SignUp: (body) => {
+      this.checkClient(body);
+      const username = text(body.Username);
+      if (!username) throw new IdentityError('InvalidParameterException', '1 validation error detected: Value at \'username\' failed to satisfy constraint: Member must have length greater than or equal to 1');
+      if (this.state.users.has(username)) throw new IdentityError('UsernameExistsException', MESSAGES.userExists);
+      const problem = passwordProblem(body.Password);
+      if (problem) throw new IdentityError('InvalidPasswordException', problem);
+      const attributes = Array.isArray(body.UserAttributes) ? (body.UserAttributes as { Name: string; Value: string }[]) : [];
+      const email = attributes.find((attribute) => attribute.Name === 'email')?.Value ?? username;
+      const sub = randomUUID();
+      const user: SandboxUser = {
+        username,
+        sub,
+        email,
+        password: text(body.Password),
+        confirmed: false,
+        emailVerified: false,
+        targetSystem: 'none',
+        quorvaneUserId: `QV-${sub.slice(0, 8)}`,
+        isReadOnly: false,
+        description: 'registered in this sandbox',
+      };
+      this.state.users.set(username, user);
+      return { UserConfirmed: false, UserSub: sub, CodeDeliveryDetails: this.sendCode(user, 'signup') };
+    },
+    ConfirmSignUp: (body) => {
+      this.checkClient(body);
+      const user = this.user(body.Username);
+      if (user.confirmed) throw new IdentityError('NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
+      this.checkCode(user, 'signup', body.ConfirmationCode);
+      user.confirmed = true;
+      user.emailVerified = true;
+      return {};
+    },
+    ResendConfirmationCode: (body) => {
+      this.checkClient(body);
+      const user = this.user(body.Username);
+      if (user.confirmed) throw new IdentityError('InvalidParameterException', 'User is already confirmed.');
+      return { CodeDeliveryDetails: this.sendCode(user, 'signup') };
+    },
+    ForgotPassword: (body) => {
+      this.checkClient(body);
+      const user = this.user(body.Username);
+      if (!user.emailVerified) throw new IdentityError('InvalidParameterException', MESSAGES.noVerifiedEmail);
+      return { CodeDeliveryDetails: this.sendCode(user, 'reset') };
+    },
+    ConfirmForgotPassword: (body) => {
+      this.checkClient(body);
+      const user = this.user(body.Username);
+      const problem = passwordProblem(body.Password);
+      this.checkCode(user, 'reset', body.ConfirmationCode);
+      if (problem) throw new IdentityError('InvalidPasswordException', problem);
+      user.password = text(body.Password);
+      return {};
+    },
+    ChangePassword: (body) => {
+      const { user } = this.userFromAccessToken(body.AccessToken);
+      if (user.password !== body.PreviousPassword) throw new IdentityError('NotAuthorizedException', MESSAGES.badCredentials);
+      const problem = passwordProblem(body.ProposedPassword);
+      if (problem) throw new IdentityError('InvalidPasswordException', problem);
+      user.password = text(body.ProposedPassword);
+      return {};
+    },
+    GetUser: (body) => {
+      const { user } = this.userFromAccessToken(body.AccessToken);
+      return {
+        Username: user.username,
+        UserAttributes: [
+          { Name: 'sub', Value: user.sub },
+          { Name: 'email', Value: user.email },
+          { Name: 'email_verified', Value: String(user.emailVerified) },
+        ],
+      };
+    },
+    RevokeToken: (body) => {
+      this.checkClient(body);
+      const entry = this.state.refreshTokens.get(text(body.Token));
+      if (entry) {
+        this.state.revokedOrigins.add(entry.originJti);
+        this.state.refreshTokens.delete(text(body.Token));
+      }
+      return {};
+    },
+    GlobalSignOut: (body) => {
+      const { user } = this.userFromAccessToken(body.AccessToken);
+      for (const [token, entry] of this.state.refreshTokens) {
+        if (entry.username === user.username) {
+          this.state.revokedOrigins.add(entry.originJti);
+          this.state.refreshTokens.delete(token);
+        }
+      }
+      return {};
+    },
+  };
+
+  handle = (ctx: Context): void => {
+    const target = ctx.headers['x-amz-target'] ?? '';
+    const operation = target.startsWith('AWSCognitoIdentityProviderService.') ? target.split('.')[1]! : '';
+    ctx.operation = operation;
+    const run = this.operations[operation];
+    const fail = (type: string, message: string, status = 400) =>
+      send(ctx, status, { __type: type, message }, { 'content-type': 'application/x-amz-json-1.1', 'x-amzn-errortype': `${type}:`, 'x-amzn-errormessage': message });
+    if (ctx.method !== 'POST' || !run) {
+      fail('UnknownOperationException', `Unknown operation ${operation}`);
+      return;
+    }
+    try {
+      const result = run(json(ctx), ctx.origin);
+      send(ctx, 200, result, { 'content-type': 'application/x-amz-json-1.1', 'x-amzn-requestid': randomUUID() });
+    } catch (error) {
+      if (error instanceof IdentityError) fail(error.type, error.message);
+      else fail('InternalErrorException', 'An internal error occurred.', 500);
+    }
+  };
+}
+
+export { MESSAGES as IDENTITY_MESSAGES };

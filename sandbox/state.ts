@@ -1,0 +1,89 @@
+import { TokenSigner } from './jwt';
+import { seedUsers, type SandboxUser } from './seed';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  /** The X-Amz-Target operation for identity calls. */
+  operation?: string;
+  status?: number;
+  at: number;
+}
+
+/** A planned failure: the next request(s) matching are answered with `status` or delayed. */
+export interface FailureRule {
+  method?: string;
+  /** Matches when the request path starts with it. */
+  path?: string;
+  /** Identity operation name, e.g. "InitiateAuth". */
+  operation?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests it applies to; 1 unless given. */
+  times: number;
+}
+
+export interface DeviceScenario {
+  rooted: boolean;
+  [key: string]: unknown;
+}
+
+export interface SentCode {
+  username: string;
+  kind: 'signup' | 'reset';
+  code: string;
+  at: number;
+}
+
+export class SandboxState {
+  readonly signer = new TokenSigner();
+  users = new Map<string, SandboxUser>();
+  /** refresh token -> user name and the origin_jti it renews */
+  refreshTokens = new Map<string, { username: string; originJti: string }>();
+  revokedOrigins = new Set<string>();
+  pendingCodes = new Map<string, SentCode>();
+  sentCodes: SentCode[] = [];
+  requests: RecordedRequest[] = [];
+  failures: FailureRule[] = [];
+  sinks: { analytics: unknown[]; telemetry: unknown[] } = { analytics: [], telemetry: [] };
+  device: DeviceScenario = { rooted: false };
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = new Map(seedUsers().map((user) => [user.username, user]));
+    this.refreshTokens.clear();
+    this.revokedOrigins.clear();
+    this.pendingCodes.clear();
+    this.sentCodes = [];
+    this.requests = [];
+    this.failures = [];
+    this.sinks = { analytics: [], telemetry: [] };
+    this.device = { rooted: false };
+  }
+
+  userBySub(sub: unknown): SandboxUser | undefined {
+    for (const user of this.users.values()) if (user.sub === sub) return user;
+    return undefined;
+  }
+
+  /** Takes the first planned failure that matches, counting it down. */
+  takeFailure(method: string, path: string, operation?: string): FailureRule | undefined {
+    const index = this.failures.findIndex(
+      (rule) =>
+        (!rule.method || rule.method.toUpperCase() === method) &&
+        (!rule.path || path.startsWith(rule.path)) &&
+        (!rule.operation || rule.operation === operation),
+    );
+    if (index < 0) return undefined;
+    const rule = this.failures[index]!;
+    rule.times -= 1;
+    if (rule.times <= 0) this.failures.splice(index, 1);
+    return rule;
+  }
+}

@@ -1,0 +1,14 @@
+import { pageOrigin, readRawSettings } from './settings';
+import { validateSettings, type Settings } from './validate';
+
+export { SettingsError, validateSettings } from './validate';
+export type { Settings, TelemetryConnection } from './validate';
+export type { RawSettings, SettingName } from './settings';
+
+let current: Settings | undefined;
+
+/** The checked settings; the first call validates them and throws a SettingsError naming a bad one. */
+export function getConfig(): Settings {
+  current ??= validateSettings(readRawSettings(), pageOrigin());
+  return current;
+}

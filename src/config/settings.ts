@@ -1,0 +1,65 @@
+import { Platform } from 'react-native';
+
+/**
+ * Every host, key and identifier the app uses. Values come from EXPO_PUBLIC_* variables,
+ * which the bundler inlines at build time, so each one must be read by its literal name.
+ */
+const raw = {
+  UserPoolId: process.env.EXPO_PUBLIC_USER_POOL_ID,
+  UserPoolClientId: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
+  IdentityServiceEndpoint: process.env.EXPO_PUBLIC_IDENTITY_SERVICE_ENDPOINT,
+  UserServiceV2BaseURL: process.env.EXPO_PUBLIC_USER_SERVICE_V2_BASE_URL,
+  MemberPortalBaseURL: process.env.EXPO_PUBLIC_MEMBER_PORTAL_BASE_URL,
+  HealthPlanV3BaseURL: process.env.EXPO_PUBLIC_HEALTH_PLAN_V3_BASE_URL,
+  BankAccountServiceBaseURL: process.env.EXPO_PUBLIC_BANK_ACCOUNT_SERVICE_BASE_URL,
+  AddressServiceBaseURL: process.env.EXPO_PUBLIC_ADDRESS_SERVICE_BASE_URL,
+  AnalyticsEndpoint: process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT,
+  DeviceSimulationURL: process.env.EXPO_PUBLIC_DEVICE_SIMULATION_URL,
+  TelemetryConnectionString: process.env.EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING,
+  TelemetryInstrumentationKey: process.env.EXPO_PUBLIC_TELEMETRY_INSTRUMENTATION_KEY,
+  TelemetryCorrelationExcludedDomains: process.env.EXPO_PUBLIC_TELEMETRY_CORRELATION_EXCLUDED_DOMAINS,
+  TelemetryAllowedHostFragments: process.env.EXPO_PUBLIC_TELEMETRY_ALLOWED_HOST_FRAGMENTS,
+  TelemetryDeniedHostFragments: process.env.EXPO_PUBLIC_TELEMETRY_DENIED_HOST_FRAGMENTS,
+  BrandFontRegular: process.env.EXPO_PUBLIC_BRAND_FONT_REGULAR,
+  BrandFontBold: process.env.EXPO_PUBLIC_BRAND_FONT_BOLD,
+  BrandFontHeavy: process.env.EXPO_PUBLIC_BRAND_FONT_HEAVY,
+};
+
+export type SettingName = keyof typeof raw;
+
+/** The environment variable that carries each setting, for error messages. */
+export const settingVariables: Record<SettingName, string> = {
+  UserPoolId: 'EXPO_PUBLIC_USER_POOL_ID',
+  UserPoolClientId: 'EXPO_PUBLIC_USER_POOL_CLIENT_ID',
+  IdentityServiceEndpoint: 'EXPO_PUBLIC_IDENTITY_SERVICE_ENDPOINT',
+  UserServiceV2BaseURL: 'EXPO_PUBLIC_USER_SERVICE_V2_BASE_URL',
+  MemberPortalBaseURL: 'EXPO_PUBLIC_MEMBER_PORTAL_BASE_URL',
+  HealthPlanV3BaseURL: 'EXPO_PUBLIC_HEALTH_PLAN_V3_BASE_URL',
+  BankAccountServiceBaseURL: 'EXPO_PUBLIC_BANK_ACCOUNT_SERVICE_BASE_URL',
+  AddressServiceBaseURL: 'EXPO_PUBLIC_ADDRESS_SERVICE_BASE_URL',
+  AnalyticsEndpoint: 'EXPO_PUBLIC_ANALYTICS_ENDPOINT',
+  DeviceSimulationURL: 'EXPO_PUBLIC_DEVICE_SIMULATION_URL',
+  TelemetryConnectionString: 'EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING',
+  TelemetryInstrumentationKey: 'EXPO_PUBLIC_TELEMETRY_INSTRUMENTATION_KEY',
+  TelemetryCorrelationExcludedDomains: 'EXPO_PUBLIC_TELEMETRY_CORRELATION_EXCLUDED_DOMAINS',
+  TelemetryAllowedHostFragments: 'EXPO_PUBLIC_TELEMETRY_ALLOWED_HOST_FRAGMENTS',
+  TelemetryDeniedHostFragments: 'EXPO_PUBLIC_TELEMETRY_DENIED_HOST_FRAGMENTS',
+  BrandFontRegular: 'EXPO_PUBLIC_BRAND_FONT_REGULAR',
+  BrandFontBold: 'EXPO_PUBLIC_BRAND_FONT_BOLD',
+  BrandFontHeavy: 'EXPO_PUBLIC_BRAND_FONT_HEAVY',
+};
+
+export type RawSettings = Record<SettingName, string | undefined>;
+
+export function readRawSettings(): RawSettings {
+  return { ...raw };
+}
+
+/**
+ * Relative addresses ("/userservice/v2") are allowed in a browser build, where every
+ * service sits on the page's own origin; a device build needs absolute ones.
+ */
+export function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return undefined;
+  return window.location.origin;
+}

@@ -1,0 +1,160 @@
+import { settingVariables, type RawSettings, type SettingName } from './settings';
+
+export class SettingsError extends Error {
+  constructor(
+    readonly setting: SettingName,
+    readonly variable: string,
+    problem: string,
+  ) {
+    super(`Setting ${variable} ${problem}`);
+    this.name = 'SettingsError';
+  }
+}
+
+export interface TelemetryConnection {
+  instrumentationKey: string;
+  ingestionEndpoint: string;
+  liveEndpoint: string;
+}
+
+export interface Settings {
+  userPoolId: string;
+  userPoolClientId: string;
+  identityServiceEndpoint: string;
+  userServiceV2BaseURL: string;
+  memberPortalBaseURL: string;
+  healthPlanV3BaseURL: string;
+  bankAccountServiceBaseURL: string;
+  addressServiceBaseURL: string;
+  analyticsEndpoint: string;
+  /** Where the browser build reads its simulated device (rooted flag, sensors); "" on devices. */
+  deviceSimulationURL: string;
+  telemetry: {
+    connectionString: string;
+    connection: TelemetryConnection;
+    instrumentationKey: string;
+    correlationHeaderExcludedDomains: string[];
+    allowedHostFragments: string[];
+    deniedHostFragments: string[];
+  };
+  fonts: { regular: string; bold: string; heavy: string };
+}
+
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+class Reader {
+  constructor(
+    private readonly values: RawSettings,
+    private readonly origin: string | undefined,
+  ) {}
+
+  private fail(name: SettingName, problem: string): never {
+    throw new SettingsError(name, settingVariables[name], problem);
+  }
+
+  text(name: SettingName, pattern?: RegExp, expected?: string): string {
+    const value = this.values[name]?.trim();
+    if (!value) this.fail(name, 'is missing');
+    if (pattern && !pattern.test(value)) this.fail(name, `is malformed: expected ${expected}`);
+    return value;
+  }
+
+  optionalUrl(name: SettingName): string {
+    const value = this.values[name]?.trim();
+    return value ? this.url(name) : '';
+  }
+
+  url(name: SettingName): string {
+    return this.toUrl(name, this.text(name));
+  }
+
+  toUrl(name: SettingName, value: string): string {
+    let resolved = value;
+    if (value.startsWith('/')) {
+      if (!this.origin) this.fail(name, 'is malformed: a relative address works only in a browser build');
+      resolved = this.origin + value;
+    }
+    let parsed: URL;
+    try {
+      parsed = new URL(resolved);
+    } catch {
+      this.fail(name, 'is malformed: expected an http(s) address');
+    }
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+      this.fail(name, 'is malformed: expected an http(s) address');
+    }
+    return resolved.replace(/\/+$/, '');
+  }
+
+  list(name: SettingName, count: number, itemPattern?: RegExp): string[] {
+    const items = this.text(name)
+      .split(',')
+      .map((item) => item.trim())
+      .filter(Boolean);
+    if (items.length !== count || (itemPattern && !items.every((item) => itemPattern.test(item)))) {
+      this.fail(name, `is malformed: expected ${count} comma-separated entries`);
+    }
+    return items;
+  }
+
+  connection(name: SettingName): TelemetryConnection {
+    const text = this.text(name);
+    const parts = new Map(
+      text
+        .split(';')
+        .map((pair) => pair.split('='))
+        .filter((pair): pair is [string, string] => pair.length === 2)
+        .map(([key, value]) => [key.trim(), value.trim()]),
+    );
+    const instrumentationKey = parts.get('InstrumentationKey') ?? '';
+    const ingestion = parts.get('IngestionEndpoint') ?? '';
+    const live = parts.get('LiveEndpoint') ?? '';
+    if (!GUID.test(instrumentationKey) || !ingestion || !live) {
+      this.fail(name, 'is malformed: expected InstrumentationKey=...;IngestionEndpoint=...;LiveEndpoint=...');
+    }
+    return {
+      instrumentationKey,
+      ingestionEndpoint: this.toUrl(name, ingestion),
+      liveEndpoint: this.toUrl(name, live),
+    };
+  }
+}
+
+export function validateSettings(values: RawSettings, origin?: string): Settings {
+  const read = new Reader(values, origin);
+  const userPoolId = read.text('UserPoolId', /^[a-z]{2}(-[a-z]+)+-\d_[A-Za-z0-9]{9}$/, 'a region, "_" and nine letters or digits');
+  const connection = read.connection('TelemetryConnectionString');
+  const instrumentationKey = read.text('TelemetryInstrumentationKey', GUID, 'a GUID of 36 characters');
+  if (instrumentationKey.toLowerCase() !== connection.instrumentationKey.toLowerCase()) {
+    throw new SettingsError(
+      'TelemetryInstrumentationKey',
+      settingVariables.TelemetryInstrumentationKey,
+      'is malformed: it must be the key of the telemetry connection string',
+    );
+  }
+  return {
+    userPoolId,
+    userPoolClientId: read.text('UserPoolClientId', /^[a-z0-9]{26}$/, '26 lower-case letters and digits'),
+    identityServiceEndpoint: read.url('IdentityServiceEndpoint'),
+    userServiceV2BaseURL: read.url('UserServiceV2BaseURL'),
+    memberPortalBaseURL: read.url('MemberPortalBaseURL'),
+    healthPlanV3BaseURL: read.url('HealthPlanV3BaseURL'),
+    bankAccountServiceBaseURL: read.url('BankAccountServiceBaseURL'),
+    addressServiceBaseURL: read.url('AddressServiceBaseURL'),
+    analyticsEndpoint: read.url('AnalyticsEndpoint'),
+    deviceSimulationURL: read.optionalUrl('DeviceSimulationURL'),
+    telemetry: {
+      connectionString: read.text('TelemetryConnectionString'),
+      connection,
+      instrumentationKey,
+      correlationHeaderExcludedDomains: read.list('TelemetryCorrelationExcludedDomains', 6, /^\*\.?[a-z0-9.-]+$/i),
+      allowedHostFragments: read.list('TelemetryAllowedHostFragments', 2),
+      deniedHostFragments: read.list('TelemetryDeniedHostFragments', 2),
+    },
+    fonts: {
+      regular: read.text('BrandFontRegular'),
+      bold: read.text('BrandFontBold'),
+      heavy: read.text('BrandFontHeavy'),
+    },
+  };
+}
