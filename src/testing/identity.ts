@@ -1,0 +1,26 @@
+import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
+import { configureIdentity } from '../core/session/userPoolConfig';
+import { SANDBOX_PASSWORD } from './sandbox';
+
+let configured = false;
+
+/** Configures the identity client against this file's sandbox (once per test file). */
+export function useSandboxIdentity(): void {
+  if (!configured) configureIdentity();
+  configured = true;
+}
+
+/** Signs the identity client in as a seeded (or registered) sandbox user; returns the access token. */
+export async function signInAs(email: string, password = SANDBOX_PASSWORD): Promise<string> {
+  useSandboxIdentity();
+  await signOut().catch(() => undefined);
+  const result = await signIn({ username: email.toLowerCase(), password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
+  if (!result.isSignedIn) throw new Error(`Sign-in of ${email} stopped at ${result.nextStep.signInStep}`);
+  const session = await fetchAuthSession();
+  return session.tokens?.accessToken.toString() ?? '';
+}
+
+export async function signOutIdentity(): Promise<void> {
+  useSandboxIdentity();
+  await signOut().catch(() => undefined);
+}

@@ -1,0 +1,55 @@
+/**
+ * Test helpers that talk to the sandbox the Jest environment started for this test file.
+ */
+import type { FailureRule, RecordedRequest } from '../../sandbox/state';
+
+export const SANDBOX_PASSWORD = 'Sandbox!Pass1';
+
+export function sandboxUrl(): string {
+  const url = process.env.SANDBOX_URL;
+  if (!url) throw new Error('SANDBOX_URL is not set: run this test under the project Jest environment');
+  return url;
+}
+
+async function control(path: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(`${sandboxUrl()}/__sandbox/${path}`, init);
+  if (!response.ok && response.status !== 404) throw new Error(`Sandbox control ${path} answered ${response.status}`);
+  return response;
+}
+
+const post = (path: string, body: unknown) =>
+  control(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+export async function resetSandbox(): Promise<void> {
+  await control('reset', { method: 'POST' });
+}
+
+/** Requests the sandbox received whose path starts with `prefix`, oldest first. */
+export async function sandboxRequests(prefix = '/'): Promise<RecordedRequest[]> {
+  const response = await control(`requests?path=${encodeURIComponent(prefix)}`);
+  return (await response.json()) as RecordedRequest[];
+}
+
+/** Makes the next request(s) matching the rule fail with a status, or be delayed. */
+export async function failNext(rule: Partial<FailureRule>): Promise<void> {
+  await post('fail', rule);
+}
+
+export async function setDevice(scenario: Record<string, unknown>): Promise<void> {
+  await post('device', scenario);
+}
+
+export async function updateSandboxUser(username: string, changes: Record<string, unknown>): Promise<void> {
+  await post('users', { username, ...changes });
+}
+
+export async function lastCode(username: string, kind?: 'signup' | 'reset'): Promise<string | undefined> {
+  const response = await control(`codes?username=${encodeURIComponent(username)}${kind ? `&kind=${kind}` : ''}`);
+  if (response.status === 404) return undefined;
+  return ((await response.json()) as { code: string }).code;
+}
+
+export async function sinkRecords(sink: 'analytics' | 'telemetry'): Promise<unknown[]> {
+  const response = await control(`sinks/${sink}`);
+  return (await response.json()) as unknown[];
+}
