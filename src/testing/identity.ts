@@ -5,14 +5,14 @@ import { SANDBOX_PASSWORD } from './sandbox';
 let configured = false;
 
 /** Configures the identity client against this file's sandbox (once per test file). */
-export function useSandboxIdentity(): void {
+export function configureSandboxIdentity(): void {
   if (!configured) configureIdentity();
   configured = true;
 }
 
 /** Signs the identity client in as a seeded (or registered) sandbox user; returns the access token. */
 export async function signInAs(email: string, password = SANDBOX_PASSWORD): Promise<string> {
-  useSandboxIdentity();
+  configureSandboxIdentity();
   await signOut().catch(() => undefined);
   const result = await signIn({ username: email.toLowerCase(), password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
   if (!result.isSignedIn) throw new Error(`Sign-in of ${email} stopped at ${result.nextStep.signInStep}`);
@@ -21,6 +21,6 @@ export async function signInAs(email: string, password = SANDBOX_PASSWORD): Prom
 }
 
 export async function signOutIdentity(): Promise<void> {
-  useSandboxIdentity();
+  configureSandboxIdentity();
   await signOut().catch(() => undefined);
 }

@@ -1,0 +1,52 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { signOut } from 'aws-amplify/auth';
+import { API_REQUEST_HEADER } from '../constants';
+import { ApiErrorCode } from './errors';
+import { getJWTToken } from './jwtToken';
+
+export type UnauthorizedHandler = (error: AxiosError) => Promise<unknown>;
+
+/** Adds "Authorization: Bearer <token>" while the identity session holds an unexpired access token. */
+export function setJWTTokenInstanceRequestInterceptor(client: AxiosInstance): void {
+  client.interceptors.request.use(async (config) => {
+    const info = await getJWTToken();
+    if (info && !info.expired) config.headers.set('Authorization', `Bearer ${info.token}`);
+    return config;
+  });
+}
+
+/**
+ * Gives refused-as-unauthorised failures (status 401 outside the request's accepted statuses)
+ * to the handler, then rejects with the original error so that callers never read a refused
+ * write as done. Every other failure reaches the caller unchanged.
+ */
+export function setJWTTokenInstanceResponseInterceptor(client: AxiosInstance, handler: UnauthorizedHandler): void {
+  client.interceptors.response.use(
+    (response) => response,
+    async (error: unknown) => {
+      if (error instanceof AxiosError && String(error.response?.status) === ApiErrorCode.Unauthorized) {
+        await handler(error);
+      }
+      throw error;
+    },
+  );
+}
+
+/** Signs the identity client out; the app's session state, cache and stored credentials stay. */
+export const handleUnauthorizedError: UnauthorizedHandler = async () => {
+  await signOut();
+};
+
+export function createHttpClient(baseURL: string, withAuth = true): AxiosInstance {
+  const client = axios.create({ baseURL, headers: { ...API_REQUEST_HEADER } });
+  if (withAuth) {
+    setJWTTokenInstanceRequestInterceptor(client);
+    setJWTTokenInstanceResponseInterceptor(client, handleUnauthorizedError);
+  }
+  return client;
+}
+
+/** True for the rejection that a 401 answer gives after the identity client was signed out. */
+export function isUnauthorizedError(error: unknown): boolean {
+  return error instanceof AxiosError && String(error.response?.status) === ApiErrorCode.Unauthorized;
+}

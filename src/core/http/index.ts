@@ -1,0 +1,21 @@
+export { ApiErrorCode, ApiErrorMessage } from './errors';
+export { getJWTToken, type JwtTokenInfo } from './jwtToken';
+export {
+  createHttpClient,
+  handleUnauthorizedError,
+  isUnauthorizedError,
+  setJWTTokenInstanceRequestInterceptor,
+  setJWTTokenInstanceResponseInterceptor,
+  type UnauthorizedHandler,
+} from './createHttpClient';
+export {
+  addressApiClient,
+  bankApiClient,
+  healthPlanClient,
+  identityProviderClient,
+  memberPortalClient,
+  userServiceClient,
+} from './clients';
+export { getUserInfo, userApi, type UserInfoClaims } from './userService';
+export { log, redact, setLogSink, summarizeError, type ErrorSummary, type LogSink } from './log';
+export { API_REQUEST_HEADER } from '../constants';

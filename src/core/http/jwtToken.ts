@@ -1,0 +1,23 @@
+import { fetchAuthSession } from 'aws-amplify/auth';
+
+export interface JwtTokenInfo {
+  token: string;
+  /** The token's `exp` claim in milliseconds. */
+  expiryDate: number;
+  expired: boolean;
+}
+
+/** The identity session's access token with its expiry, or null; never fails. */
+export async function getJWTToken(): Promise<JwtTokenInfo | null> {
+  try {
+    const session = await fetchAuthSession();
+    const accessToken = session.tokens?.accessToken;
+    const exp = accessToken?.payload.exp;
+    if (!accessToken || typeof exp !== 'number') return null;
+    const expiryDate = exp * 1000;
+    const now = Math.floor(Date.now() / 1000) * 1000;
+    return { token: accessToken.toString(), expiryDate, expired: expiryDate <= now };
+  } catch {
+    return null;
+  }
+}

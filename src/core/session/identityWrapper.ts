@@ -1,0 +1,59 @@
+import * as identity from 'aws-amplify/auth';
+
+export interface EmailAndPassword {
+  email: string;
+  password: string;
+}
+
+export const USER_NOT_CONFIRMED_MESSAGE = 'User is not confirmed.';
+
+function notConfirmed(): Error {
+  const error = new Error(USER_NOT_CONFIRMED_MESSAGE);
+  error.name = 'UserNotConfirmedException';
+  return error;
+}
+
+/**
+ * Password sign-in with the user-password flow; the identity user name is always the lower-cased
+ * address. Resolves with the new session's access token, or "" when the sign-in did not finish.
+ */
+export async function signInWithEmailAndPassword({ email, password }: EmailAndPassword): Promise<string> {
+  let result: identity.SignInOutput;
+  try {
+    result = await identity.signIn({
+      username: email.toLowerCase(),
+      password,
+      options: { authFlowType: 'USER_PASSWORD_AUTH' },
+    });
+  } catch (error) {
+    if (error instanceof Error && (error.name === 'UserNotConfirmedException' || error.message === USER_NOT_CONFIRMED_MESSAGE)) {
+      throw notConfirmed();
+    }
+    throw error;
+  }
+  if (result.nextStep.signInStep === 'CONFIRM_SIGN_UP') throw notConfirmed();
+  const session = await identity.fetchAuthSession();
+  return session.tokens?.accessToken.toString() ?? '';
+}
+
+export async function signIn(credentials?: EmailAndPassword): Promise<string | undefined> {
+  if (!credentials) return undefined;
+  return signInWithEmailAndPassword(credentials);
+}
+
+export function signOut(): Promise<void> {
+  return identity.signOut();
+}
+
+/** Registration; other fields of the form's record (the confirmations) are not sent. */
+export function signUp({ email, password }: EmailAndPassword & Record<string, unknown>): Promise<identity.SignUpOutput> {
+  return identity.signUp({ username: email.toLowerCase(), password });
+}
+
+export function resetPassword(username: string): Promise<identity.ResetPasswordOutput> {
+  return identity.resetPassword({ username });
+}
+
+export function confirmPassword(username: string, confirmationCode: string, newPassword: string): Promise<void> {
+  return identity.confirmResetPassword({ username, confirmationCode, newPassword });
+}

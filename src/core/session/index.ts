@@ -1,0 +1,12 @@
+export {
+  confirmPassword,
+  resetPassword,
+  signIn,
+  signInWithEmailAndPassword,
+  signOut,
+  signUp,
+  USER_NOT_CONFIRMED_MESSAGE,
+  type EmailAndPassword,
+} from './identityWrapper';
+export { parseUserInfoResponseToUserSessionData, type MemberType, type UserSessionData } from './userSessionData';
+export { configureIdentity, userPoolConfig, type UserPoolConfig } from './userPoolConfig';
