@@ -137,6 +137,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       testMode,
       origin,
     };
+    if (!url.pathname.startsWith('/__sandbox/')) state.served += 1;
     const isControl = ctx.path.startsWith('/__sandbox/') || ctx.path.startsWith('/__sinks/');
     const identityOperation = ctx.path === '/identity' ? (headers['x-amz-target'] ?? '').split('.')[1] : undefined;
     const record = isControl || method !== 'GET' || !ctx.path.includes('.') || ctx.path.startsWith('/_expo/')

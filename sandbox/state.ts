@@ -47,6 +47,8 @@ export class SandboxState {
   pendingCodes = new Map<string, SentCode>();
   sentCodes: SentCode[] = [];
   requests: RecordedRequest[] = [];
+  /** Every request answered, static files included, since the last reset. */
+  served = 0;
   failures: FailureRule[] = [];
   sinks: { analytics: unknown[]; telemetry: unknown[] } = { analytics: [], telemetry: [] };
   device: DeviceScenario = { rooted: false };
@@ -62,6 +64,7 @@ export class SandboxState {
     this.pendingCodes.clear();
     this.sentCodes = [];
     this.requests = [];
+    this.served = 0;
     this.failures = [];
     this.sinks = { analytics: [], telemetry: [] };
     this.device = { rooted: false };

@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests, setDevice, sink } from './sandbox';
+
+/** Records, from the first script on, when the launching text, the root page and the splash overlay come and go. */
+const watchStartup = () => {
+  const seen: Record<string, number> = {};
+  const w = window as unknown as { __startup: Record<string, number> };
+  w.__startup = seen;
+  new MutationObserver(() => {
+    const now = performance.now();
+    if (!seen.fallback && document.querySelector('[data-testid="fallback"]')) seen.fallback = now;
+    if (!seen.splash && document.querySelector('[data-testid="splash-screen"]')) seen.splash = now;
+    if (!seen.root && document.querySelector('[data-testid="root-page"]')) seen.root = now;
+    if (seen.splash && !seen.splashHidden && !document.querySelector('[data-testid="splash-screen"]')) seen.splashHidden = now;
+  }).observe(document, { childList: true, subtree: true });
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the launching text gives way to the root page, and the splash screen lifts after it is drawn', async ({ page }) => {
+  await page.addInitScript(watchStartup);
+  await page.goto('/');
+  await expect(page.getByTestId('root-page')).toBeVisible();
+  await expect(page.getByTestId('fallback')).toHaveCount(0);
+  const seen = await page.evaluate(() => (window as unknown as { __startup: Record<string, number> }).__startup);
+  expect(seen.fallback).toBeGreaterThan(0);
+  expect(seen.root).toBeGreaterThanOrEqual(seen.fallback!);
+  expect(seen.splashHidden).toBeGreaterThanOrEqual(seen.root!);
+  await expect(page.getByText('Please wait, the app is launching...')).toHaveCount(0);
+});
+
+test('a seeded member signs in and the user service is read with the bearer token and client header', async ({ page, request }) => {
+  const consoleLines = collectConsole(page);
+  await page.goto('/');
+  await page.getByTestId('root-email').fill('Arbor@Nuvaro.test');
+  await page.getByTestId('root-password').fill(PASSWORD);
+  await page.getByTestId('root-login').click();
+  await expect(page.getByTestId('member-id')).toHaveText('Member A1000001 (arbor)');
+  await page.screenshot({ path: 'test-results/foundation-signed-in.png' });
+
+  const userinfo = await sandboxRequests(request, '/userservice/v2/userinfo');
+  expect(userinfo).toHaveLength(1);
+  const authorization = userinfo[0]!.headers.authorization ?? '';
+  expect(authorization).toMatch(/^Bearer eyJ/);
+  expect(userinfo[0]!.headers['x-api-client']).toBe('Nuvaro');
+  const identityCalls = await sandboxRequests(request, '/identity');
+  expect(identityCalls.map((call) => call.operation)).toContain('InitiateAuth');
+
+  // Telemetry is sent in batches; wait until the sign-in's calls have reached the sink.
+  await expect.poll(async () => (await sink(request, 'telemetry')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  const telemetry = JSON.stringify(await sink(request, 'telemetry'));
+  expect(telemetry).toContain('/userservice/v2/userinfo');
+  expect(telemetry).toContain('x-api-client');
+  await expectNoSecretsLeaked(request, consoleLines, [authorization.slice('Bearer '.length), PASSWORD]);
+
+  await page.getByTestId('root-logout').click();
+  await expect(page.getByTestId('root-login')).toBeVisible();
+});
+
+test('a wrong password is told and nothing leaks', async ({ page, request }) => {
+  const consoleLines = collectConsole(page);
+  await page.goto('/');
+  await page.getByTestId('root-email').fill('arbor@nuvaro.test');
+  await page.getByTestId('root-password').fill('Wrong!Pass12');
+  await page.getByTestId('root-login').click();
+  await expect(page.getByTestId('root-error')).toHaveText('Incorrect username or password.');
+  await expectNoSecretsLeaked(request, consoleLines, ['Wrong!Pass12']);
+});
+
+test('a rooted device is reported once and the app runs as usual', async ({ page, request }) => {
+  await setDevice(request, { rooted: true });
+  await page.goto('/');
+  await expect(page.getByTestId('root-page')).toBeVisible();
+  await expect
+    .poll(async () => (await sink(request, 'analytics')).filter((event) => (event as { name: string }).name === 'RootedDevice').length)
+    .toBe(1);
+});

@@ -1,0 +1,50 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const PASSWORD = 'Sandbox!Pass1';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  operation?: string;
+  status?: number;
+}
+
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__sandbox/reset')).ok()).toBe(true);
+}
+
+export async function sandboxRequests(request: APIRequestContext, path = '/'): Promise<RecordedRequest[]> {
+  return (await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)).json();
+}
+
+export async function sink(request: APIRequestContext, name: 'analytics' | 'telemetry'): Promise<unknown[]> {
+  return (await request.get(`/__sandbox/sinks/${name}`)).json();
+}
+
+export async function setDevice(request: APIRequestContext, scenario: Record<string, unknown>): Promise<void> {
+  expect((await request.post('/__sandbox/device', { data: scenario })).ok()).toBe(true);
+}
+
+/** Everything the page writes to its console, for the secrets check. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(error.message));
+  return lines;
+}
+
+/** Fails when any of the secrets shows up in the console or in what the sinks received. */
+export async function expectNoSecretsLeaked(request: APIRequestContext, consoleLines: string[], secrets: string[]): Promise<void> {
+  const haystacks = {
+    console: consoleLines.join('\n'),
+    analytics: JSON.stringify(await sink(request, 'analytics')),
+    telemetry: JSON.stringify(await sink(request, 'telemetry')),
+  };
+  for (const secret of secrets.filter((value) => value.length >= 6)) {
+    for (const [where, text] of Object.entries(haystacks)) {
+      expect(text.includes(secret), `a secret reached the ${where}`).toBe(false);
+    }
+  }
+}
