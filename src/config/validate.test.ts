@@ -14,6 +14,7 @@ describe('validateSettings', () => {
     ['UserServiceV2BaseURL', 'ftp://example.test', 'EXPO_PUBLIC_USER_SERVICE_V2_BASE_URL is malformed'],
     ['UserServiceV2BaseURL', '/userservice/v2', 'EXPO_PUBLIC_USER_SERVICE_V2_BASE_URL is malformed: a relative address works only in a browser build'],
     ['UserPoolClientId', 'SHORT', 'EXPO_PUBLIC_USER_POOL_CLIENT_ID is malformed'],
+    ['BiometricStoreKey', 'abc', 'EXPO_PUBLIC_BIOMETRIC_STORE_KEY is malformed'],
     ['UserPoolId', 'eu-west-2-abc', 'EXPO_PUBLIC_USER_POOL_ID is malformed'],
     ['TelemetryInstrumentationKey', '00000000-0000-4000-8000-000000000000', 'EXPO_PUBLIC_TELEMETRY_INSTRUMENTATION_KEY is malformed'],
     ['TelemetryAllowedHostFragments', 'one', 'EXPO_PUBLIC_TELEMETRY_ALLOWED_HOST_FRAGMENTS is malformed'],

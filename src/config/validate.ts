@@ -37,6 +37,8 @@ export interface Settings {
     allowedHostFragments: string[];
     deniedHostFragments: string[];
   };
+  /** AES-256 key of the biometric credential store, 64 hexadecimal digits. */
+  biometricStoreKey: string;
   fonts: { regular: string; bold: string; heavy: string };
 }
 
@@ -151,6 +153,7 @@ export function validateSettings(values: RawSettings, origin?: string): Settings
       allowedHostFragments: read.list('TelemetryAllowedHostFragments', 2),
       deniedHostFragments: read.list('TelemetryDeniedHostFragments', 2),
     },
+    biometricStoreKey: read.text('BiometricStoreKey', /^[0-9a-fA-F]{64}$/, '64 hexadecimal digits'),
     fonts: {
       regular: read.text('BrandFontRegular'),
       bold: read.text('BrandFontBold'),
