@@ -6,6 +6,21 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 
 /* Platform adapters: tests use their fakes unless a test asks for the real one. */
 jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics/fake'));
+jest.mock('../src/platform/biometrics', () => jest.requireActual('../src/platform/biometrics/fake'));
+jest.mock('../src/platform/keychain', () => jest.requireActual('../src/platform/keychain/fake'));
 
 /* The identity client warns about the sandbox's custom endpoint on every configuration. */
 require('@aws-amplify/core').ConsoleLogger.LOG_LEVEL = 'ERROR';
+
+/* Icon fonts count as loaded, so icons draw their glyph at once instead of an empty text first. */
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve() };
+});
+
+/* Native UI libraries, through their own Jest mocks. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

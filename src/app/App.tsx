@@ -1,15 +1,76 @@
 import { useEffect, useState } from 'react';
-import { LogBox, Text, View } from 'react-native';
+import { LogBox, StyleSheet, Text } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import Toast from 'react-native-toast-message';
+import { configureIdentity } from '../core/session';
+import { deviceInfo } from '../platform/device';
+import { splashScreen } from '../platform/splash';
+import { createMobilePlatformPlugin } from '../platform/telemetry';
+import { logAnalyicsEvent } from '../shell/analytics';
+import { appTheme, UIProvider } from '../shell/ui';
+import { RootPage } from './RootPage';
+import { getAppInsightsConfig } from './telemetry';
+import { toastConfig } from './toastConfig';
 
+// Loading this module sets up what lives for the whole process, before anything can use it.
+configureIdentity();
+export const queryClient = new QueryClient();
 LogBox.ignoreAllLogs(true);
+splashScreen.preventAutoHide();
+
+export const ROOTED_DEVICE_EVENT = 'RootedDevice';
+
+let telemetryStarted = false;
+
+/** Builds and loads the telemetry client once per process. */
+export function startTelemetry(): void {
+  if (telemetryStarted) return;
+  telemetryStarted = true;
+  getAppInsightsConfig(createMobilePlatformPlugin()).loadAppInsights();
+}
 
 export function App() {
   const [launched, setLaunched] = useState(false);
-  useEffect(() => setLaunched(true), []);
-  if (!launched) return <Text testID="fallback">Please wait, the app is launching...</Text>;
+
+  useEffect(() => {
+    startTelemetry();
+    setLaunched(true);
+  }, []);
+
+  useEffect(() => {
+    if (!launched) return;
+    // Effects run after the tree below has been drawn, so the splash screen never uncovers a blank page.
+    splashScreen.hide();
+    void deviceInfo.isRooted().then((rooted) => {
+      if (rooted) logAnalyicsEvent(ROOTED_DEVICE_EVENT, {});
+    });
+  }, [launched]);
+
+  if (!launched) {
+    return (
+      <Text testID="fallback" style={styles.fallback}>
+        Please wait, the app is launching...
+      </Text>
+    );
+  }
+
   return (
-    <View testID="root-page">
-      <Text>Nuvaro</Text>
-    </View>
+    <UIProvider theme={appTheme}>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <RootPage />
+            <Toast config={toastConfig} />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+    </UIProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fallback: { margin: 24, fontSize: 16 },
+});

@@ -1,0 +1,3 @@
+export { logAnalyicsEvent, logButtonPressedEvent, logRouteScreenView, logScreenViewEvent } from './analyticsEvents';
+export type { AnalyticsUser } from './analyticsEvents';
+export { makeCamelCamelSpacesUpperCaseText } from './makeCamelCamelSpacesUpperCaseText';

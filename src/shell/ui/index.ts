@@ -1,0 +1,57 @@
+export * from './theme';
+
+// The kit. Its button and field are exported as KitButton and KitInput: the app's own `Button`
+// and `Input`, built on them, take those names here.
+export { Button as KitButton, Input as KitInput } from './kit';
+export type { ButtonProps as KitButtonProps, InputProps as KitInputProps } from './kit';
+export {
+  baseTheme,
+  extendTheme,
+  fontSizes,
+  fontWeights,
+  HStack,
+  Icon,
+  iconFonts,
+  iconSizes,
+  kitColors,
+  lineHeights,
+  radii,
+  resolveColor,
+  resolveFont,
+  resolveSpace,
+  space,
+  Text,
+  UIProvider,
+  useTheme,
+  VStack,
+} from './kit';
+export type {
+  ButtonDefaults,
+  ButtonStyleProps,
+  ButtonVariant,
+  ColorMode,
+  ColorScale,
+  ColorTable,
+  ComponentDefaults,
+  FontConfig,
+  FontSizeToken,
+  FontWeightToken,
+  IconName,
+  IconProps,
+  IconSizeToken,
+  InputStyleProps,
+  KitColors,
+  KitTheme,
+  LayoutProps,
+  LineHeightToken,
+  RadiusToken,
+  SpaceToken,
+  SpaceValue,
+  SpacingProps,
+  StackProps,
+  TextProps,
+  TextStyleProps,
+  ThemeExtension,
+  ThemeFonts,
+  UIProviderProps,
+} from './kit';

@@ -1,0 +1,84 @@
+/**
+ * The app's named colours. Pages and components take colours from here by name and never write a
+ * colour value of their own for one of these roles.
+ */
+export const palette = {
+  // Design-system colours. The brand's aqua green and navy, darkest to lightest.
+  DSprimaryDark: '#00806F',
+  DSprimary: '#00A891',
+  DSprimaryLight: '#5CCBBB',
+  DSprimaryLightest: '#DDF4F0',
+  DSsecondaryDark: '#0A1733',
+  DSsecondary: '#172B54',
+  DSsecondaryLight: '#56688F',
+  DSsecondaryLightest: '#E2E7F0',
+  DSwhite: '#FFFFFF',
+  DSblack: '#000000',
+  DSerror: '#D92D20',
+  /** The "new" badge of a tab. */
+  DSyellow: '#FFD600',
+  /** Tag of a healthcare service included in the plan. */
+  DSTagGreen: '#009577',
+  /** Tag of a service with discounts available. */
+  DSTagOrange: '#E59C00',
+  /** Tag of a service with discounts that can be claimed. */
+  DSTagPurple: '#987BEB',
+  /** Tag of an entry that groups several services. */
+  DSTagGrey: '#757B8A',
+  /** Background of the message banners (a cancelled plan, for one). */
+  DSErrorYellow: '#FCFAEC',
+  DSErrorOrange: '#F2994A',
+  DSPaleGrey: '#F3F5F8',
+  newShadow: 'rgba(23, 43, 84, 0.12)',
+
+  // Roles.
+  background: '#F6F8FA',
+  shadow: 'rgba(0, 0, 0, 0.1)',
+  divider: '#E3E6EB',
+  title: '#172B54',
+  subtitle: '#4A5878',
+  body: '#2A3346',
+  bodySecondary: '#6A7286',
+  /** Aqua green: header backgrounds. */
+  primary: '#00A891',
+  /** Dark blue-grey: header tint, button background and outline. */
+  secondary: '#2D3B57',
+  /** Dialog backdrops. */
+  tertiary: '#1C2A45',
+  /** Indigo: spinners, drop-down arrows, chevrons and the active carousel dot. */
+  highlight: '#4B3FCF',
+  black: '#000000',
+  black06: 'rgba(0, 0, 0, 0.06)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  /** Text of a destructive action. */
+  error: '#ff0d00',
+  disabled2: '#C3C7CF',
+  /** Background of information cards. */
+  aquaMarine: '#D5F3EE',
+  lightAquaMarine: '#EEFAF8',
+  pineGreen: '#0B6B4E',
+  /** The line between two completed steps of the claim status tracker. */
+  successGreen: '#99CC33',
+  brownishGrey: '#6D6965',
+  /** The line between steps of the claim status tracker that are not both completed. */
+  lightGrey: '#D8DBE0',
+  /** Background of the offline banner and of warning cards (a faint red). */
+  warningRed: 'rgba(195, 33, 55, 0.1)',
+  darkBlue: '#0B1F45',
+  backgroundSecondary: '#EDF0F5',
+  overlay: 'rgba(0, 0, 0, 0.4)',
+  overlayDark: 'rgba(0, 0, 0, 0.7)',
+  lightIndigo: '#E5E3FA',
+  /** Background of the badge on entitlement cards. */
+  warning: '#faeb59',
+  warningRedText: '#C32137',
+  shadow2: 'rgba(0, 0, 0, 0.16)',
+  borderLight: '#ECEEF2',
+  border: '#CFD4DC',
+  disabled: '#9FA5B1',
+  unselected: '#8992A5',
+  carouselBackground: '#F1F3F7',
+};
+
+export type Palette = typeof palette;
+export type PaletteColor = keyof Palette;
