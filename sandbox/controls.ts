@@ -1,12 +1,17 @@
 import { json, send, type Route } from './http';
 import type { DeviceScenario, FailureRule, SandboxState } from './state';
 
-/**
- * Test controls under /__sandbox/. They answer 403 unless the sandbox runs in test mode,
- * so a demo started with `npm start` cannot be steered from outside.
- */
-export function controlRoutes(state: SandboxState): Route[] {
-  const guarded = (route: Route): Route => ({
+/** What the simulated device's biometric prompt answers, in the words of the device's own library. */
+function promptAnswer(device: DeviceScenario): { success: boolean; error?: string } {
+  if (device.biometricSensor !== 'fingerprint' && device.biometricSensor !== 'face') return { success: false, error: 'not_available' };
+  if (device.biometricPrompt === 'pass') return { success: true };
+  if (device.biometricPrompt === 'cancel') return { success: false, error: 'user_cancel' };
+  return { success: false, error: 'authentication_failed' };
+}
+
+/** A test control: it answers 403 unless the sandbox runs in test mode. */
+export function guarded(route: Route): Route {
+  return {
     ...route,
     handle: (ctx) => {
       if (!ctx.testMode) {
@@ -15,7 +20,14 @@ export function controlRoutes(state: SandboxState): Route[] {
       }
       return route.handle(ctx);
     },
-  });
+  };
+}
+
+/**
+ * Test controls under /__sandbox/. They answer 403 unless the sandbox runs in test mode,
+ * so a demo started with `npm start` cannot be steered from outside.
+ */
+export function controlRoutes(state: SandboxState): Route[] {
   const routes: Route[] = [
     { method: 'POST', path: '/__sandbox/reset', handle: (ctx) => { state.reset(); send(ctx, 204); } },
     {
@@ -83,5 +95,7 @@ export function sinkRoutes(state: SandboxState): Route[] {
     { method: 'POST', path: '/__sinks/analytics', handle: (ctx) => collect(state.sinks.analytics)(ctx) },
     { method: 'POST', path: '/__sinks/telemetry*', handle: (ctx) => collect(state.sinks.telemetry)(ctx) },
     { method: 'GET', path: '/__device', handle: (ctx) => send(ctx, 200, state.device) },
+    // Each prompt shown is a request in the log (GET /__sandbox/requests?path=/__device/prompt).
+    { method: 'POST', path: '/__device/prompt', handle: (ctx) => send(ctx, 200, promptAnswer(state.device)) },
   ];
 }

@@ -5,6 +5,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  /** The query string as sent, without the "?" ("page[number]=0&page[size]=100"). */
+  rawQuery?: string;
   headers: Record<string, string>;
   /** The X-Amz-Target operation for identity calls. */
   operation?: string;
@@ -26,9 +28,20 @@ export interface FailureRule {
   times: number;
 }
 
+/** The simulated device's biometric sensor. */
+export type BiometricSensorKind = 'none' | 'fingerprint' | 'face';
+/** How the member answers every biometric prompt until it is changed. */
+export type BiometricPromptOutcome = 'pass' | 'fail' | 'cancel';
+
 export interface DeviceScenario {
   rooted: boolean;
+  biometricSensor: BiometricSensorKind;
+  biometricPrompt: BiometricPromptOutcome;
   [key: string]: unknown;
+}
+
+export function defaultDeviceScenario(): DeviceScenario {
+  return { rooted: false, biometricSensor: 'none', biometricPrompt: 'pass' };
 }
 
 export interface SentCode {
@@ -51,7 +64,7 @@ export class SandboxState {
   served = 0;
   failures: FailureRule[] = [];
   sinks: { analytics: unknown[]; telemetry: unknown[] } = { analytics: [], telemetry: [] };
-  device: DeviceScenario = { rooted: false };
+  device: DeviceScenario = defaultDeviceScenario();
 
   constructor() {
     this.reset();
@@ -67,7 +80,7 @@ export class SandboxState {
     this.served = 0;
     this.failures = [];
     this.sinks = { analytics: [], telemetry: [] };
-    this.device = { rooted: false };
+    this.device = defaultDeviceScenario();
   }
 
   userBySub(sub: unknown): SandboxUser | undefined {

@@ -10,3 +10,12 @@ export {
 } from './identityWrapper';
 export { parseUserInfoResponseToUserSessionData, type MemberType, type UserSessionData } from './userSessionData';
 export { configureIdentity, userPoolConfig, type UserPoolConfig } from './userPoolConfig';
+export {
+  biometrics,
+  decryptData,
+  encryptData,
+  keychainAccessControlFor,
+  keychainOptions,
+  type BiometricCredentials,
+  type EncryptedData,
+} from './biometrics';

@@ -1,0 +1,195 @@
+/**
+ * Route names of the signed-in app. A name with spaces is also the title the child-screen header
+ * shows, and every name is the screen name of the screen view sent on each change of route.
+ */
+
+export const Stacks = {
+  ClaimsStack: 'ClaimsStack',
+  DocumentsStack: 'DocumentsStack',
+  FinancialStack: 'FinancialStack',
+  HelpStack: 'HelpStack',
+  HomeStack: 'HomeStack',
+  MyHealthStack: 'MyHealthStack',
+  PoliciesStack: 'PoliciesStack',
+  ProfileStack: 'ProfileStack',
+  SettingsStack: 'SettingsStack',
+  SharedStack: 'SharedStack',
+  LumoraStack: 'LumoraStack',
+} as const;
+
+export const Tabs = {
+  BottomTab: 'BottomTab',
+} as const;
+
+export const AuthenticatedScreensEnum = {
+  InternalWebView: 'InternalWebView',
+} as const;
+
+export const TabScreenEnum = {
+  HomeTab: 'HomeTab',
+  MyHealthTab: 'MyHealthTab',
+  ClaimsTab: 'ClaimsTab',
+  PoliciesTab: 'PoliciesTab',
+} as const;
+
+export const HomeScreensEnum = {
+  Home: 'Home',
+  LoginError: 'LoginError',
+  TourStart: 'TourStart',
+  TourMiddle: 'TourMiddle',
+  TourEnd: 'TourEnd',
+  TsAndCs: 'TsAndCs',
+} as const;
+
+export const ClaimsScreensEnum = {
+  ViewClaims: 'Claims',
+  ClaimViewDetails: 'ViewClaimDetails',
+  FurtherInformation: 'FurtherInformation',
+  ClaimCheque: 'ClaimCheque',
+  ClaimChequeContact: 'ClaimChequeContact',
+  ClaimsUnavailable: 'ClaimsUnavailable',
+  ClaimReceipts: 'ClaimReceipts',
+  ClaimReceiptsScanning: 'ClaimReceiptsScanning',
+  ClaimDetails: 'ClaimDetails',
+  DentalAccident: 'DentalAccident',
+  ClaimSuccess: 'ClaimSuccess',
+  ClaimEntitlements: 'ClaimEntitlements',
+} as const;
+
+export const DocumentsScreensEnum = {
+  Documents: 'Documents',
+  DocumentDetails: 'Document Details',
+} as const;
+
+export const FinancialScreensEnum = {
+  ViewBankDetails: 'Bank & Payment Details',
+  EditBankDetails: 'Edit Bank Details',
+  EditBankDetailsSuccess: 'Edit Bank Details Success',
+} as const;
+
+export const HelpScreensEnum = {
+  Help: 'Help',
+  FaqList: 'FaqList',
+  FaqDetail: 'FaqDetail',
+} as const;
+
+export const MyHealthScreensEnum = {
+  MY_HEALTH: 'My Health',
+  PARTNER_HANDOVER: 'PartnerHandover',
+  SERVICE_SUB_CATEGORIES: 'ServiceSubCategories',
+  LUMORA_FAQS: 'LumoraFAQs',
+} as const;
+
+export const PoliciesScreensEnum = {
+  Policies: 'Policies',
+  DependantDetail: 'Dependant Details',
+  EntitlementDetail: 'Entitlement Details',
+} as const;
+
+export const ProfileScreensEnum = {
+  Profile: 'Profile',
+  EditDetails: 'Edit Details',
+} as const;
+
+export const SettingsScreensEnum = {
+  Settings: 'Settings',
+  ChangePassword: 'Change Password',
+} as const;
+
+export const LumoraScreensEnum = {
+  LumoraDigitalMentalHealth: 'LumoraDigitalMentalHealth',
+  LumoraFinancialLegal: 'LumoraFinancialLegal',
+  LumoraSupportChat: 'SupportChat',
+} as const;
+
+/** Every screen and tab of the signed-in app, in one flat record. */
+export const Screens = {
+  ...AuthenticatedScreensEnum,
+  ...ClaimsScreensEnum,
+  ...DocumentsScreensEnum,
+  ...FinancialScreensEnum,
+  ...HelpScreensEnum,
+  ...HomeScreensEnum,
+  ...MyHealthScreensEnum,
+  ...PoliciesScreensEnum,
+  ...ProfileScreensEnum,
+  ...SettingsScreensEnum,
+  ...LumoraScreensEnum,
+  ...TabScreenEnum,
+} as const;
+
+type ValueOf<T> = T[keyof T];
+
+export type StackName = ValueOf<typeof Stacks>;
+export type TabName = ValueOf<typeof TabScreenEnum>;
+/** A route name of `Screens`: a screen or a tab. */
+export type ScreenName = ValueOf<typeof Screens>;
+
+/*
+ * Route parameters, per navigator. Values whose shape belongs to the screen that reads them
+ * (attachments, form data, an FAQ, an entitlement, the bank-details edit kind) are `unknown` here;
+ * that screen narrows them.
+ */
+
+export type AuthenticatedScreensParamList = {
+  [AuthenticatedScreensEnum.InternalWebView]: { url: string };
+};
+
+/** The make-a-claim road carries where it returns to when closed ("Home" when absent). */
+type ClaimRoad = { parent?: ScreenName };
+
+export type ClaimsStackParamList = {
+  [ClaimsScreensEnum.ViewClaims]: undefined;
+  [ClaimsScreensEnum.ClaimViewDetails]: { claimId: string; selectedPolicyId: string };
+  [ClaimsScreensEnum.FurtherInformation]: { claimId: string; selectedPolicyId: string };
+  [ClaimsScreensEnum.ClaimCheque]: undefined;
+  [ClaimsScreensEnum.ClaimChequeContact]: undefined;
+  [ClaimsScreensEnum.ClaimsUnavailable]: undefined;
+  [ClaimsScreensEnum.ClaimReceipts]: (ClaimRoad & { resetClaim?: boolean }) | undefined;
+  [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimRoad & { allAttachments: unknown };
+  [ClaimsScreensEnum.ClaimDetails]: ClaimRoad & { allAttachments: unknown; scanningEnabled?: boolean };
+  [ClaimsScreensEnum.DentalAccident]: ClaimRoad & { allAttachments: unknown; claimFormData: unknown };
+  [ClaimsScreensEnum.ClaimSuccess]: ClaimRoad | undefined;
+  [ClaimsScreensEnum.ClaimEntitlements]: undefined;
+};
+
+export type DocumentsStackParamList = {
+  [DocumentsScreensEnum.Documents]: undefined;
+  [DocumentsScreensEnum.DocumentDetails]: { documentId: string; policyId: string };
+};
+
+export type FinancialStackParamList = {
+  [FinancialScreensEnum.ViewBankDetails]: { isBankDetailsChanged?: boolean } | undefined;
+  [FinancialScreensEnum.EditBankDetails]: {
+    selectedPolicyId: string;
+    editType: unknown;
+    parent?: ScreenName;
+    isFromClaims?: boolean;
+  };
+  [FinancialScreensEnum.EditBankDetailsSuccess]: { editType: unknown; isFromClaims?: boolean };
+};
+
+export type HelpStackParamList = {
+  [HelpScreensEnum.Help]: undefined;
+  [HelpScreensEnum.FaqList]: undefined;
+  [HelpScreensEnum.FaqDetail]: { faq: unknown };
+};
+
+export type MyHealthStackParamList = {
+  [MyHealthScreensEnum.MY_HEALTH]: undefined;
+  [MyHealthScreensEnum.PARTNER_HANDOVER]: { partnerName: string; serviceName: string };
+  [MyHealthScreensEnum.SERVICE_SUB_CATEGORIES]: { serviceName: string };
+  [MyHealthScreensEnum.LUMORA_FAQS]: undefined;
+};
+
+export type PoliciesStackParamList = {
+  [PoliciesScreensEnum.Policies]: undefined;
+  [PoliciesScreensEnum.DependantDetail]: { dependantId: string; selectedPolicyId: string };
+  [PoliciesScreensEnum.EntitlementDetail]: { claimantId: string; entitlement: unknown; selectedPolicyId: string };
+};
+
+export type LumoraStackParamList = {
+  [LumoraScreensEnum.LumoraDigitalMentalHealth]: undefined;
+  [LumoraScreensEnum.LumoraFinancialLegal]: undefined;
+  [LumoraScreensEnum.LumoraSupportChat]: { option: unknown };
+};
