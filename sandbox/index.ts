@@ -8,6 +8,9 @@ import { IdentityService } from './identity';
 import { parseEnvFile } from './env';
 import { SandboxState } from './state';
 import { userServiceRoutes } from './userService';
+import { healthPlanRoutes } from './healthPlan';
+import { memberPortalRoutes } from './memberPortal';
+import { mediaRoutes } from './media';
 
 export { SANDBOX_PASSWORD, seedUsers } from './seed';
 export { SandboxState } from './state';
@@ -88,6 +91,15 @@ function queryRecord(url: URL): Record<string, string | string[]> {
   return query;
 }
 
+/** The query string exactly as the request line carried it, without the "?". */
+function rawQuery(requestUrl: string | undefined): string {
+  const url = requestUrl ?? '';
+  const start = url.indexOf('?');
+  if (start < 0) return '';
+  const end = url.indexOf('#', start);
+  return url.slice(start + 1, end < 0 ? undefined : end);
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = parseEnvFile(SANDBOX_ENV_FILE);
   const state = new SandboxState();
@@ -101,6 +113,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...sinkRoutes(state),
     { method: '*', path: '/identity', handle: identity.handle },
     ...userServiceRoutes(state, identity),
+    ...healthPlanRoutes(state),
+    ...memberPortalRoutes(state),
+    ...mediaRoutes(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),
   ];
   const cors = new Set(options.corsOrigins ?? []);
@@ -141,7 +156,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const isControl = ctx.path.startsWith('/__sandbox/') || ctx.path.startsWith('/__sinks/');
     const identityOperation = ctx.path === '/identity' ? (headers['x-amz-target'] ?? '').split('.')[1] : undefined;
     const record = isControl || method !== 'GET' || !ctx.path.includes('.') || ctx.path.startsWith('/_expo/')
-      ? { method, path: ctx.path, query: ctx.query, headers, operation: identityOperation, at: Date.now() }
+      ? { method, path: ctx.path, query: ctx.query, rawQuery: rawQuery(req.url), headers, operation: identityOperation, at: Date.now() }
       : undefined;
     if (record && !isControl) state.requests.push(record);
     res.on('finish', () => {

@@ -21,9 +21,17 @@ export interface SandboxUser {
 type Seed = Omit<SandboxUser, 'username' | 'password' | 'confirmed' | 'emailVerified' | 'sub' | 'quorvaneUserId' | 'isReadOnly'> &
   Partial<Pick<SandboxUser, 'confirmed' | 'isReadOnly'>>;
 
+/**
+ * Seeded accounts. Their health-plan records (policies, entitlements, claims) are in
+ * healthPlan/fixtures.ts under the same member ids. New accounts go at the end, so that the
+ * subjects of the earlier ones stay as they are.
+ */
 const seeds: Seed[] = [
+  // One active Arbor policy paid by direct credit, with a few claims.
   { email: 'arbor@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['A1000001'], description: 'Arbor member' },
+  // One active Fennick policy (source FENNICK), its direct debit status in lower case.
   { email: 'fennick@nuvaro.test', targetSystem: 'fennick', fennickMemberIds: ['F2000001'], description: 'Fennick member' },
+  // One Arbor and one Fennick policy, one under each member id.
   {
     email: 'both@nuvaro.test',
     targetSystem: 'arbor',
@@ -33,12 +41,49 @@ const seeds: Seed[] = [
   },
   { email: 'newuser@nuvaro.test', targetSystem: 'none', description: 'confirmed user with no member record' },
   { email: 'unconfirmed@nuvaro.test', targetSystem: 'none', confirmed: false, description: 'user who has not confirmed the e-mail address' },
+  // One active Arbor policy whose direct debit is suspended.
   {
     email: 'readonly@nuvaro.test',
     targetSystem: 'arbor',
     arborMemberIds: ['A1000003'],
     isReadOnly: true,
     description: 'read-only member',
+  },
+  // Policies started 2022 (partner, a child aged exactly 16 today and a younger child on it; 250
+  // claims, three pages) and 2020 (claims paid by direct settlement), and one cancelled last year.
+  // Entitlements with a MEMO group, a used-up group, one inside its qualifying period and a
+  // benefit with limits of its own.
+  {
+    email: 'family@nuvaro.test',
+    targetSystem: 'arbor',
+    arborMemberIds: ['A1000010'],
+    description: 'member with several policies and dependants',
+  },
+  // The partner on family@'s policy: no policy of their own, benefit id 1288 only.
+  {
+    email: 'dependant@nuvaro.test',
+    targetSystem: 'arbor',
+    arborMemberIds: ['A1000013'],
+    description: 'dependant with no policy of their own',
+  },
+  // A policy cancelled 7 years less a day ago (listed), one cancelled 7 years and a day ago (left
+  // out), and a dependant on someone else's SUSPENDED policy (left out); no benefits today.
+  {
+    email: 'history@nuvaro.test',
+    targetSystem: 'arbor',
+    arborMemberIds: ['A1000030'],
+    description: 'member with cancelled and suspended policies only',
+  },
+  // A Kelbrook Plus (EAPGP) policy with the GP and counselling benefits only; no contact details.
+  { email: 'gponly@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['A1000040'], description: 'GP-only member' },
+  // One Arbor policy without direct credit details: claims are paid by cheque.
+  { email: 'cheque@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['A1000050'], description: 'cheque-paid member' },
+  // One policy whose premiums a third party pays.
+  {
+    email: 'thirdparty@nuvaro.test',
+    targetSystem: 'arbor',
+    arborMemberIds: ['A1000060'],
+    description: 'member whose premiums a third party pays',
   },
 ];
 

@@ -1,0 +1,3 @@
+export { HEALTH_PLAN_BASE_PATH, JSON_API, healthPlanRoutes } from './routes';
+export { SEEDED, seedHealthPlan } from './fixtures';
+export type { HealthPlanData } from './fixtures';
