@@ -24,3 +24,5 @@ require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('../src/platform/cookies', () => jest.requireActual('../src/platform/cookies/fake'));
+jest.mock('../src/platform/storage', () => jest.requireActual('../src/platform/storage/fake'));

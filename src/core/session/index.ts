@@ -19,3 +19,7 @@ export {
   type BiometricCredentials,
   type EncryptedData,
 } from './biometrics';
+export { AuthStateProvider, useAuthContext, type AccessControl, type AuthState } from './AuthStateProvider';
+export { AppStateProvider, useAppContext, type AppState } from './AppStateProvider';
+export { useAuthQuery, userQueryKey, USER_QUERY_STALE_TIME } from './useAuthQuery';
+export { registerSignOutStep, useSignOutHandler } from './useSignOutHandler';

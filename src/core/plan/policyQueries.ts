@@ -1,0 +1,81 @@
+import { useQuery } from '@tanstack/react-query';
+import { getApiClient, type HttpResponse } from '../api';
+import { queryGCTime, queryStaleTime } from '../constants';
+import type { UserSessionData } from '../session';
+import { mapMemberPoliciesResponse, type PolicyListDocument } from './mapMemberPoliciesResponse';
+import { mapPolicyResponse, type PolicyDocument } from './mapPolicyResponse';
+import { getMemberIdForPolicy } from './policyHelpers';
+import type { MemberPolicies, PolicyDetail } from './policyTypes';
+
+/** The first element of every policy query key. */
+export const PolicyQueryKeys = { MEMBER_POLICIES: 'memberPolicies', POLICY: 'policy' } as const;
+
+export const memberPoliciesQueryKey = () => [PolicyQueryKeys.MEMBER_POLICIES] as const;
+export const policyQueryKey = (memberId: string, policyId: string) => [PolicyQueryKeys.POLICY, { memberId, policyId }] as const;
+
+/** Only the first page is read, so at most 100 policies reach the app. */
+export async function getPolicies(): Promise<HttpResponse<PolicyListDocument>> {
+  const api = await getApiClient();
+  return api.policies.listPolicies<PolicyListDocument>({ 'page[number]': 0, 'page[size]': 100 });
+}
+
+/** One policy's detail; `memberId` is the policyholder of the policy. */
+export async function getPolicy(policyId: string, memberId: string): Promise<HttpResponse<PolicyDocument>> {
+  const api = await getApiClient();
+  return api.policies.getPolicy<PolicyDocument>(policyId, { memberId });
+}
+
+/** Loads and maps one policy's detail, for the policy query and for fetching ahead. */
+export async function fetchPolicyDetail(memberId: string, policyId: string): Promise<PolicyDetail> {
+  const response = await getPolicy(policyId, memberId);
+  return mapPolicyResponse(response.data);
+}
+
+const EMPTY_MEMBER_POLICIES: MemberPolicies = Object.freeze({
+  policies: Object.freeze([]) as unknown as MemberPolicies['policies'],
+  isDependantOnPolicy: false,
+});
+
+/**
+ * The signed-in user's policies; the empty value until they load, and after a failure without data.
+ *
+ * A user without member ids has no policy to list (the mapping would keep none), so the query waits
+ * for the ids: the key holds no user, and an empty list loaded before onboarding would otherwise stay
+ * fresh for half an hour after the member id arrives.
+ */
+export function useGetPoliciesQuery(user: UserSessionData | null | undefined) {
+  const memberIds = [...(user?.arborMemberIds ?? []), ...(user?.fennickMemberIds ?? [])];
+  const query = useQuery({
+    queryKey: memberPoliciesQueryKey(),
+    queryFn: async () => mapMemberPoliciesResponse((await getPolicies()).data, memberIds),
+    enabled: Boolean(user) && memberIds.length > 0,
+    staleTime: queryStaleTime,
+    gcTime: queryGCTime,
+    refetchOnWindowFocus: false,
+  });
+  return {
+    policiesData: query.data ?? EMPTY_MEMBER_POLICIES,
+    policiesIsError: query.isError,
+    policiesIsLoading: query.isLoading,
+  };
+}
+
+/** One policy's detail, loaded for the given member id (the policyholder). */
+export function useGetPolicyQueryByMemberId(memberId: string | null | undefined, policyId: string | null | undefined) {
+  const member = memberId ?? '';
+  const policy = policyId ?? '';
+  const query = useQuery({
+    queryKey: policyQueryKey(member, policy),
+    queryFn: () => fetchPolicyDetail(member, policy),
+    enabled: member !== '' && policy !== '',
+    staleTime: queryStaleTime,
+    gcTime: queryGCTime,
+    refetchOnWindowFocus: false,
+  });
+  return { policyData: query.data, policyIsError: query.isError, policyIsLoading: query.isLoading };
+}
+
+/** One of the member's policies in detail, loaded for its policyholder. */
+export function useGetPolicyQuery(memberPolicies: MemberPolicies | undefined, policyId: string | null | undefined) {
+  return useGetPolicyQueryByMemberId(getMemberIdForPolicy(memberPolicies, policyId ?? ''), policyId);
+}

@@ -1,0 +1,57 @@
+import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { log } from '../http';
+import { clearAllCookies } from '../../platform/cookies';
+import { fastStore } from '../../platform/storage';
+import { useAppContext } from './AppStateProvider';
+import { useAuthContext } from './AuthStateProvider';
+import { biometrics } from './biometrics';
+import { signOut } from './identityWrapper';
+
+type Step = () => unknown;
+
+/** Extra clean-up the holders below the session register (the claim form's state). */
+const extraSteps = new Set<Step>();
+
+/** Lets a state holder empty itself at every sign-out; returns the unregister function. */
+export function registerSignOutStep(step: Step): () => void {
+  extraSteps.add(step);
+  return () => extraSteps.delete(step);
+}
+
+/**
+ * The one sign-out of the app. Every step runs even when an earlier one fails, so a failed
+ * keychain deletion never leaves the identity session, the cookies or the fast store alive;
+ * each failure is logged and reported through `isError`. Device flags (tour, terms, review,
+ * healthcare pop-up) stay.
+ */
+export function useSignOutHandler(): { signOutHandler: () => Promise<void>; isError: boolean } {
+  const auth = useAuthContext();
+  const app = useAppContext();
+  const queryClient = useQueryClient();
+  const [isError, setIsError] = useState(false);
+
+  const signOutHandler = useCallback(async () => {
+    const steps: Step[] = [
+      () => auth?.setAuthToken(null),
+      () => auth?.setBiometricsEnabled(false),
+      () => queryClient.removeQueries(),
+      () => biometrics.removeData(),
+      () => fastStore.clearAll(),
+      () => clearAllCookies(),
+      () => signOut(),
+      () => app?.resetAppState(),
+      ...extraSteps,
+    ];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (error) {
+        log.warn('Error signing out: ', error);
+        setIsError(true);
+      }
+    }
+  }, [auth, app, queryClient]);
+
+  return { signOutHandler, isError };
+}

@@ -1,0 +1,7 @@
+export {
+  getPortalControlInfo,
+  portalControlQueryKey,
+  PortalControlQueryKeys,
+  usePortalControlQuery,
+  type PortalControl,
+} from './portalControl';
