@@ -24,6 +24,14 @@ const raw = {
   BrandFontRegular: process.env.EXPO_PUBLIC_BRAND_FONT_REGULAR,
   BrandFontBold: process.env.EXPO_PUBLIC_BRAND_FONT_BOLD,
   BrandFontHeavy: process.env.EXPO_PUBLIC_BRAND_FONT_HEAVY,
+  HealthcareVideoURL: process.env.EXPO_PUBLIC_HEALTHCARE_VIDEO_URL,
+  CustomerServicesPhoneNumber: process.env.EXPO_PUBLIC_CUSTOMER_SERVICES_PHONE_NUMBER,
+  ContactUsURL: process.env.EXPO_PUBLIC_CONTACT_US_URL,
+  GetInTouchURL: process.env.EXPO_PUBLIC_GET_IN_TOUCH_URL,
+  TermsURL: process.env.EXPO_PUBLIC_TERMS_URL,
+  PrivacyURL: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  MarketingPreferencesURL: process.env.EXPO_PUBLIC_MARKETING_PREFERENCES_URL,
+  AccountRequestURL: process.env.EXPO_PUBLIC_ACCOUNT_REQUEST_URL,
 };
 
 export type SettingName = keyof typeof raw;
@@ -49,6 +57,14 @@ export const settingVariables: Record<SettingName, string> = {
   BrandFontRegular: 'EXPO_PUBLIC_BRAND_FONT_REGULAR',
   BrandFontBold: 'EXPO_PUBLIC_BRAND_FONT_BOLD',
   BrandFontHeavy: 'EXPO_PUBLIC_BRAND_FONT_HEAVY',
+  HealthcareVideoURL: 'EXPO_PUBLIC_HEALTHCARE_VIDEO_URL',
+  CustomerServicesPhoneNumber: 'EXPO_PUBLIC_CUSTOMER_SERVICES_PHONE_NUMBER',
+  ContactUsURL: 'EXPO_PUBLIC_CONTACT_US_URL',
+  GetInTouchURL: 'EXPO_PUBLIC_GET_IN_TOUCH_URL',
+  TermsURL: 'EXPO_PUBLIC_TERMS_URL',
+  PrivacyURL: 'EXPO_PUBLIC_PRIVACY_URL',
+  MarketingPreferencesURL: 'EXPO_PUBLIC_MARKETING_PREFERENCES_URL',
+  AccountRequestURL: 'EXPO_PUBLIC_ACCOUNT_REQUEST_URL',
 };
 
 export type RawSettings = Record<SettingName, string | undefined>;

@@ -40,6 +40,22 @@ export interface Settings {
   /** AES-256 key of the biometric credential store, 64 hexadecimal digits. */
   biometricStoreKey: string;
   fonts: { regular: string; bold: string; heavy: string };
+  /** The healthcare-network introduction video. */
+  healthcareVideoURL: string;
+  /** Customer services' telephone number, as members see it. */
+  customerServicesPhoneNumber: string;
+  /** The online contact form on the maker's web site. */
+  contactUsURL: string;
+  /** The maker's get-in-touch page for existing customers. */
+  getInTouchURL: string;
+  /** The app's terms and conditions page on the maker's web site. */
+  termsURL: string;
+  /** The maker's privacy notice. */
+  privacyURL: string;
+  /** The member portal's personal-details page, where marketing preferences are kept. */
+  marketingPreferencesURL: string;
+  /** The app's page for requests about the member's account and data. */
+  accountRequestURL: string;
 }
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -159,5 +175,13 @@ export function validateSettings(values: RawSettings, origin?: string): Settings
       bold: read.text('BrandFontBold'),
       heavy: read.text('BrandFontHeavy'),
     },
+    healthcareVideoURL: read.url('HealthcareVideoURL'),
+    customerServicesPhoneNumber: read.text('CustomerServicesPhoneNumber'),
+    contactUsURL: read.url('ContactUsURL'),
+    getInTouchURL: read.url('GetInTouchURL'),
+    termsURL: read.url('TermsURL'),
+    privacyURL: read.url('PrivacyURL'),
+    marketingPreferencesURL: read.url('MarketingPreferencesURL'),
+    accountRequestURL: read.url('AccountRequestURL'),
   };
 }

@@ -1,0 +1,71 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+
+/** What a screen does with its sheet. */
+export interface BottomSheetHandle {
+  present(): void;
+  dismiss(): void;
+}
+
+export interface BottomSheetHostProps {
+  children: ReactNode;
+  testID?: string;
+  /** The one resting height, as a share of the screen; "70%" unless given. */
+  height?: `${number}%`;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * A modal bottom sheet that rises to one fixed share of the screen height (70 % by default), over a backdrop that closes it
+ * on a tap. It does not follow drags on its content, cannot be pulled down to close and has no
+ * drag handle; it animates on opening unless the device asks for reduced motion. It is closed
+ * until `present` is called. Needs the app's BottomSheetModalProvider above it.
+ */
+export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProps>(function BottomSheetHost(
+  { children, testID, height = '70%' },
+  ref,
+) {
+  const snapPoints = useMemo(() => [height], [height]);
+  const sheet = useRef<BottomSheetModal>(null);
+  const reducedMotion = useReducedMotion();
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => {
+      sheet.current?.dismiss();
+    },
+  }));
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      enablePanDownToClose={false}
+      handleComponent={null}
+      animateOnMount={!reducedMotion}
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView style={styles.content} testID={testID}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+/** The scrolling area inside a sheet; a plain scroll view would fight the sheet's gestures. */
+export const SheetScrollView = BottomSheetScrollView;
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

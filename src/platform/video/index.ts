@@ -1,0 +1,2 @@
+export { VideoPlayer } from './ExpoVideoPlayer';
+export type { VideoPlayerHandle, VideoPlayerProps } from './types';

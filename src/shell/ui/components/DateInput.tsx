@@ -1,0 +1,227 @@
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { formatDateForDisplay, formatTimeForDisplay } from '../../../core/constants';
+import { DateTimePickerModal, type DatePickerMode } from '../../../platform/datePicker';
+import { Input as KitInput, type InputProps as KitInputProps } from '../kit';
+import { FieldControl, isInvalidError } from './FieldControl';
+
+export interface DateInputProps<T extends FieldValues = FieldValues>
+  extends Omit<KitInputProps, 'value' | 'defaultValue' | 'isInvalid' | 'testID'> {
+  /** Shown above the field; a hidden label stands in its place when absent. */
+  label?: string;
+  /** The field's name in the form state. */
+  name: Path<T>;
+  /**
+   * Binds the field to the form state under `name`; the field then shows the form's value. Any
+   * form over `T` will do, whatever its resolver turns the values into on submission.
+   */
+  control?: FormControl<T>;
+  /** "" when absent. */
+  defaultValue?: string;
+  /** A non-empty message marks the field invalid and is shown under it. */
+  error?: string;
+  /** Display text of a field without `control`; followed whenever it changes. */
+  value?: string;
+  /** "date" when absent. */
+  mode?: DatePickerMode;
+  /** The picker's style; "spinner" when absent. */
+  display?: string;
+  /** ISO date-time where the picker first opens (read once); the current moment when absent. */
+  initialDate?: string;
+  /** Earliest choice the picker offers, as a date-time text. */
+  minimumDate?: string;
+  /** Latest choice the picker offers, as a date-time text. */
+  maximumDate?: string;
+  /**
+   * Told of each confirmed pick. The pick is a local date-time holding the day (and time) the
+   * member chose, so the local date formats write exactly what was picked. The caller writes the
+   * form value in the shape its form needs.
+   */
+  onDateSelected: (date: Date) => void;
+  /** Stem of the test ids: the field is `testID`-date-input, its press area `testID`-open-date-picker. */
+  testID: string;
+  /** The form holds an ISO date-time, which the field shows in the display format. */
+  isDateInput?: boolean;
+}
+
+/** The controller of a form over `T`, whatever its context and submitted values. */
+type FormControl<T extends FieldValues> = Control<T, unknown, FieldValues>;
+
+const PLACEHOLDERS: Record<DatePickerMode, string> = { date: 'DD/MM/YYYY', time: 'HH:MM' };
+
+/** A date text, or nothing when it is absent, empty or not a date. */
+function parseDate(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const parsed = dayjs(text);
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+/*
+ * The picker works in UTC: it shows and changes the UTC fields of the dates it is given. Dates
+ * in and out of the field are local, so they cross over by their fields, not as instants: the
+ * picker is handed a date whose UTC fields are the local ones, and its pick is read back the
+ * same way. A day picked is then that day in every time zone, and so is a bound such as "the
+ * end of today".
+ */
+function toPickerDate(local: Date): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(local.getFullYear(), local.getMonth(), local.getDate());
+  date.setUTCHours(local.getHours(), local.getMinutes(), local.getSeconds(), local.getMilliseconds());
+  return date;
+}
+
+function fromPickerDate(picked: Date): Date {
+  const date = new Date(0);
+  date.setFullYear(picked.getUTCFullYear(), picked.getUTCMonth(), picked.getUTCDate());
+  date.setHours(picked.getUTCHours(), picked.getUTCMinutes(), picked.getUTCSeconds(), picked.getUTCMilliseconds());
+  return date;
+}
+
+function formatPick(date: Date, mode: DatePickerMode): string {
+  return mode === 'date' ? formatDateForDisplay(date) : formatTimeForDisplay(date);
+}
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
+
+type FieldProps = Omit<KitInputProps, 'value' | 'defaultValue'>;
+
+function BoundField<T extends FieldValues>({
+  name,
+  control,
+  defaultValue,
+  isDateInput,
+  mode,
+  onBlur,
+  ...props
+}: FieldProps & {
+  name: Path<T>;
+  control: FormControl<T>;
+  defaultValue: string;
+  isDateInput: boolean;
+  mode: DatePickerMode;
+}) {
+  const { field } = useController({ name, control, defaultValue: defaultValue as PathValue<T, Path<T>> });
+  const raw = field.value === undefined || field.value === null ? '' : String(field.value);
+  const date = isDateInput && ISO_DATE_TIME.test(raw) ? parseDate(raw) : undefined;
+  return (
+    <KitInput
+      {...props}
+      value={date ? formatPick(date, mode) : raw}
+      onBlur={(event) => {
+        field.onBlur();
+        onBlur?.(event);
+      }}
+    />
+  );
+}
+
+/**
+ * A read-only field that opens the platform's date or time picker when pressed and shows the
+ * pick as display text ("DD/MM/YYYY", or "HH:MM" for times). It never opens the keyboard. It does
+ * not write the form value: `onDateSelected` does.
+ */
+export function DateInput<T extends FieldValues = FieldValues>({
+  label,
+  name,
+  control,
+  defaultValue = '',
+  error,
+  value,
+  onChangeText,
+  onBlur,
+  isDisabled = false,
+  isReadOnly = false,
+  mode = 'date',
+  display = 'spinner',
+  initialDate,
+  minimumDate,
+  maximumDate,
+  onDateSelected,
+  testID,
+  isDateInput = false,
+  ...rest
+}: DateInputProps<T>) {
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const [pickerDate, setPickerDate] = useState(() => initialDate ?? '');
+  const [displayText, setDisplayText] = useState(() => value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setDisplayText(value ?? '');
+  }
+
+  // Where the picker opens: the last pick, else `initialDate`, else the moment it is opened.
+  const [openedAt, setOpenedAt] = useState(() => new Date());
+  const start = useMemo(() => toPickerDate(parseDate(pickerDate) ?? openedAt), [pickerDate, openedAt]);
+  const minimum = useMemo(() => parseDate(minimumDate), [minimumDate]);
+  const maximum = useMemo(() => parseDate(maximumDate), [maximumDate]);
+
+  const locked = isDisabled || isReadOnly;
+  const field: FieldProps = {
+    placeholder: PLACEHOLDERS[mode] ?? PLACEHOLDERS.time,
+    accessibilityLabel: label || undefined,
+    ...rest,
+    testID: `${testID}-date-input`,
+    isInvalid: isInvalidError(error),
+    isDisabled,
+    // The field is never typed into, whatever the caller's settings.
+    isReadOnly: true,
+    showSoftInputOnFocus: false,
+    onChangeText,
+  };
+
+  const confirm = (picked: Date) => {
+    const date = fromPickerDate(picked);
+    setPickerOpen(false);
+    setPickerDate(date.toISOString());
+    setDisplayText(formatPick(date, mode));
+    onDateSelected(date);
+  };
+
+  return (
+    <FieldControl label={label} withoutLabel="hidden" error={error} my={label ? 1 : 0}>
+      <Pressable
+        testID={`${testID}-open-date-picker`}
+        accessibilityRole="button"
+        accessibilityLabel={field.accessibilityLabel ?? field.placeholder}
+        accessibilityState={{ disabled: locked }}
+        disabled={locked}
+        onPress={() => {
+          setOpenedAt(new Date());
+          setPickerOpen(true);
+        }}
+      >
+        <View pointerEvents="none">
+          {control ? (
+            <BoundField<T>
+              {...field}
+              name={name}
+              control={control}
+              defaultValue={defaultValue}
+              isDateInput={isDateInput}
+              mode={mode}
+              onBlur={onBlur}
+            />
+          ) : (
+            <KitInput {...field} value={displayText} onBlur={onBlur} />
+          )}
+        </View>
+      </Pressable>
+      <DateTimePickerModal
+        isVisible={isPickerOpen}
+        mode={mode}
+        display={display}
+        date={start}
+        minimumDate={minimum && toPickerDate(minimum)}
+        maximumDate={maximum && toPickerDate(maximum)}
+        minuteInterval={5}
+        timeZoneName="UTC"
+        onConfirm={confirm}
+        onCancel={() => setPickerOpen(false)}
+        testID="date-time-picker-modal"
+      />
+    </FieldControl>
+  );
+}

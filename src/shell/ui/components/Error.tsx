@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet } from 'react-native';
+import { getConfig } from '../../../config';
+import { linkOpener } from '../../../platform/linking';
+// The route table itself: the navigation module's entry draws headers with these components.
+import { HomeScreensEnum, TabScreenEnum, Tabs } from '../../navigation/routes';
+import { Text, VStack, type SpaceValue } from '../kit';
+import { Button } from './Button';
+
+const errorImage = require('../../../assets/images/error.png');
+
+export interface ErrorProps {
+  /** Side inset of the panel, in spacing steps. */
+  paddingX?: SpaceValue;
+}
+
+/**
+ * The panel a screen shows in place of data that failed to load: an apology, how to reach customer
+ * services, and a way back to the home screen. It has no layout of its own.
+ */
+export function Error({ paddingX }: ErrorProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { customerServicesPhoneNumber, contactUsURL } = getConfig();
+
+  const openContactForm = () => {
+    linkOpener.openURL(contactUsURL).catch(() => undefined);
+  };
+  const goHome = () => {
+    navigation.navigate(Tabs.BottomTab, {
+      screen: TabScreenEnum.HomeTab,
+      params: { screen: HomeScreensEnum.Home },
+    });
+  };
+
+  return (
+    <VStack px={paddingX} space={4} alignItems="center">
+      <Image
+        testID="error-image"
+        source={errorImage}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="error"
+        alt="error"
+        resizeMode="contain"
+        style={styles.image}
+      />
+      <Text testID="error-title" accessibilityRole="header" bold fontSize={20} textAlign="center">
+        We&apos;re sorry, there seems to be a problem on our side.
+      </Text>
+      <Text testID="error-text" textAlign="center">
+        We are sorry for the inconvenience, please go back and try again or if you keep seeing this message please let
+        us know by contacting our customer services team on {customerServicesPhoneNumber} (Monday to Friday: 8am - 6pm)
+        or using our{' '}
+        <Text
+          testID="error-contact-link"
+          accessibilityRole="link"
+          bold
+          underline
+          color="body"
+          onPress={openContactForm}
+        >
+          online contact us form
+        </Text>{' '}
+        and tell us what you were trying to do.
+      </Text>
+      <Button
+        title="Home"
+        variant="brand"
+        accessibilityLabel="go to home"
+        testID="go-to-home"
+        onPress={goHome}
+        w="100%"
+      />
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({ image: { width: 240, height: 200, maxWidth: '100%' } });

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { HStack, Icon, Text, VStack } from '../kit';
+
+export interface FieldControlProps {
+  /** Shown above the field in medium size, regular weight. */
+  label?: string;
+  /** What stands in place of an absent label: a hidden label, or nothing. */
+  withoutLabel: 'hidden' | 'nothing';
+  /** The message under the field; a non-empty one marks the field invalid. */
+  error?: string;
+  /** Vertical margin of the whole control, in spacing steps. */
+  my: number;
+  children: ReactNode;
+}
+
+/** Whether an error text marks its field invalid. */
+export function isInvalidError(error: string | undefined): error is string {
+  return typeof error === 'string' && error !== '';
+}
+
+/** The frame of a form field: its label above and, while it is invalid, its message below. */
+export function FieldControl({ label, withoutLabel, error, my, children }: FieldControlProps) {
+  const invalid = isInvalidError(error);
+  return (
+    <VStack my={my}>
+      {label ? (
+        <Text fontSize="md" fontWeight={400} mb={1}>
+          {label}
+        </Text>
+      ) : withoutLabel === 'hidden' ? (
+        <Text style={styles.hidden} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      ) : null}
+      {children}
+      {invalid ? (
+        <HStack alignItems="center" mt={1} space={1}>
+          <Icon name="warning-amber" size="xs" color="red.500" />
+          <Text fontSize="xs" color="red.500" accessibilityLiveRegion="polite">
+            {error}
+          </Text>
+        </HStack>
+      ) : null}
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });

@@ -1,0 +1,16 @@
+import { Input as KitInput, type InputProps as KitInputProps } from '../kit';
+
+export type MultilineFieldProps = Omit<KitInputProps, 'multiline' | 'type'>;
+
+/** The kit's text field over several lines, its text starting at the top. */
+export function MultilineField({ style, ...props }: MultilineFieldProps) {
+  return (
+    <KitInput
+      numberOfLines={4}
+      textAlignVertical="top"
+      {...props}
+      multiline
+      style={[{ alignItems: 'stretch', minHeight: 100 }, style]}
+    />
+  );
+}
