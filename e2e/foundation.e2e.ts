@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests, setDevice, sink } from './sandbox';
+import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests, setDevice, signIn, sink } from './sandbox';
 
 /** Records, from the first script on, when the launching text, the root page and the splash overlay come and go. */
 const watchStartup = () => {
@@ -10,7 +10,7 @@ const watchStartup = () => {
     const now = performance.now();
     if (!seen.fallback && document.querySelector('[data-testid="fallback"]')) seen.fallback = now;
     if (!seen.splash && document.querySelector('[data-testid="splash-screen"]')) seen.splash = now;
-    if (!seen.root && document.querySelector('[data-testid="root-page"]')) seen.root = now;
+    if (!seen.root && document.querySelector('[data-testid="welcome-screen"]')) seen.root = now;
     if (seen.splash && !seen.splashHidden && !document.querySelector('[data-testid="splash-screen"]')) seen.splashHidden = now;
   }).observe(document, { childList: true, subtree: true });
 };
@@ -19,10 +19,10 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('the launching text gives way to the root page, and the splash screen lifts after it is drawn', async ({ page }) => {
+test('the launching text gives way to the welcome page, and the splash screen lifts after it is drawn', async ({ page }) => {
   await page.addInitScript(watchStartup);
   await page.goto('/');
-  await expect(page.getByTestId('root-page')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('fallback')).toHaveCount(0);
   const seen = await page.evaluate(() => (window as unknown as { __startup: Record<string, number> }).__startup);
   expect(seen.fallback).toBeGreaterThan(0);
@@ -33,11 +33,8 @@ test('the launching text gives way to the root page, and the splash screen lifts
 
 test('a seeded member signs in and the user service is read with the bearer token and client header', async ({ page, request }) => {
   const consoleLines = collectConsole(page);
-  await page.goto('/');
-  await page.getByTestId('root-email').fill('Arbor@Nuvaro.test');
-  await page.getByTestId('root-password').fill(PASSWORD);
-  await page.getByTestId('root-login').click();
-  await expect(page.getByTestId('member-id')).toHaveText('Member A1000001 (arbor)');
+  await signIn(page, 'Arbor@Nuvaro.test', PASSWORD);
+  await expect(page.getByTestId('begin-tour')).toBeVisible();
   await page.screenshot({ path: 'test-results/foundation-signed-in.png' });
 
   const userinfo = await sandboxRequests(request, '/userservice/v2/userinfo');
@@ -55,24 +52,20 @@ test('a seeded member signs in and the user service is read with the bearer toke
   expect(telemetry).toContain('x-api-client');
   await expectNoSecretsLeaked(request, consoleLines, [authorization.slice('Bearer '.length), PASSWORD]);
 
-  await page.getByTestId('root-logout').click();
-  await expect(page.getByTestId('root-login')).toBeVisible();
 });
 
 test('a wrong password is told and nothing leaks', async ({ page, request }) => {
   const consoleLines = collectConsole(page);
-  await page.goto('/');
-  await page.getByTestId('root-email').fill('arbor@nuvaro.test');
-  await page.getByTestId('root-password').fill('Wrong!Pass12');
-  await page.getByTestId('root-login').click();
-  await expect(page.getByTestId('root-error')).toHaveText('Incorrect username or password.');
+  await signIn(page, 'arbor@nuvaro.test', 'Wrong!Pass12');
+  await expect(page.getByText('Login failed. Please try again')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expectNoSecretsLeaked(request, consoleLines, ['Wrong!Pass12']);
 });
 
 test('a rooted device is reported once and the app runs as usual', async ({ page, request }) => {
   await setDevice(request, { rooted: true });
   await page.goto('/');
-  await expect(page.getByTestId('root-page')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect
     .poll(async () => (await sink(request, 'analytics')).filter((event) => (event as { name: string }).name === 'RootedDevice').length)
     .toBe(1);

@@ -48,3 +48,12 @@ export async function expectNoSecretsLeaked(request: APIRequestContext, consoleL
     }
   }
 }
+
+/** From the welcome page, through "Sign In", with the login form. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('welcome-login-to-app').click();
+  await page.getByTestId('login-input-email').fill(email);
+  await page.getByTestId('login-input-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}

@@ -46,7 +46,8 @@ export function controlRoutes(state: SandboxState): Route[] {
         const kind = ctx.query.kind;
         const codes = state.sentCodes.filter((code) => code.username === username && (!kind || code.kind === kind));
         const last = codes[codes.length - 1];
-        if (last) send(ctx, 200, last);
+        // The code and the link the e-mail would carry.
+        if (last) send(ctx, 200, { username: last.username, kind: last.kind, code: last.code, link: last.link, at: last.at });
         else send(ctx, 404, { message: `No code was sent to ${username}` });
       },
     },
@@ -78,6 +79,16 @@ export function controlRoutes(state: SandboxState): Route[] {
         send(ctx, 200, { ...user, password: undefined });
       },
     },
+    {
+      method: 'POST',
+      path: '/__sandbox/link',
+      handle: (ctx) => {
+        const { url } = json<{ url?: string }>(ctx);
+        if (!url) return send(ctx, 400, { message: 'url is required' });
+        for (const listener of state.linkListeners) listener(url);
+        send(ctx, 200, { delivered: state.linkListeners.size });
+      },
+    },
     { method: 'GET', path: '/__sandbox/sinks/analytics', handle: (ctx) => send(ctx, 200, state.sinks.analytics) },
     { method: 'GET', path: '/__sandbox/sinks/telemetry', handle: (ctx) => send(ctx, 200, state.sinks.telemetry) },
   ];
@@ -95,6 +106,18 @@ export function sinkRoutes(state: SandboxState): Route[] {
     { method: 'POST', path: '/__sinks/analytics', handle: (ctx) => collect(state.sinks.analytics)(ctx) },
     { method: 'POST', path: '/__sinks/telemetry*', handle: (ctx) => collect(state.sinks.telemetry)(ctx) },
     { method: 'GET', path: '/__device', handle: (ctx) => send(ctx, 200, state.device) },
+    {
+      // The simulated device's link events, as a server-sent event stream.
+      method: 'GET',
+      path: '/__device/links',
+      handle: (ctx) => {
+        ctx.res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+        ctx.res.write(': connected\n\n');
+        const listener = (url: string) => ctx.res.write(`event: link\ndata: ${url.replace(/[\r\n]/g, '')}\n\n`);
+        state.linkListeners.add(listener);
+        ctx.req.on('close', () => state.linkListeners.delete(listener));
+      },
+    },
     // Each prompt shown is a request in the log (GET /__sandbox/requests?path=/__device/prompt).
     { method: 'POST', path: '/__device/prompt', handle: (ctx) => send(ctx, 200, promptAnswer(state.device)) },
   ];

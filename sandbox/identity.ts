@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { json, send, type Context } from './http';
 import type { SandboxUser } from './seed';
-import type { SandboxState } from './state';
+import type { SandboxState, SentCode } from './state';
 
 /** Lifetime of issued access and id tokens, in seconds. */
 export const TOKEN_LIFETIME_SECONDS = 3600;
@@ -123,9 +123,16 @@ export class IdentityService {
     return result;
   }
 
-  private sendCode(user: SandboxUser, kind: 'signup' | 'reset') {
+  /**
+   * Records a new one-time code, with the link the e-mail would carry back into the app: the page
+   * address of this sandbox (which serves the app), the action, the code and the user name.
+   */
+  private sendCode(user: SandboxUser, kind: 'signup' | 'reset', origin: string) {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    const sent = { username: user.username, kind, code, at: Date.now() };
+    const action = kind === 'signup' ? 'confirm-email' : 'confirm-forgot-password';
+    const query = new URLSearchParams({ confirmation_code: code, id: user.username });
+    const link = `${origin}/app/${action}?${query.toString()}`;
+    const sent: SentCode = { username: user.username, kind, code, link, at: Date.now() };
     this.state.pendingCodes.set(`${kind}:${user.username}`, sent);
     this.state.sentCodes.push(sent);
     return { Destination: maskEmail(user.email), DeliveryMedium: 'EMAIL', AttributeName: 'email' };
@@ -165,7 +172,7 @@ export class IdentityService {
       this.checkClient(body);
       return this.refresh(body.RefreshToken, origin);
     },
-    SignUp: (body) => {
+    SignUp: (body, origin) => {
       this.checkClient(body);
       const username = text(body.Username);
       if (!username) throw new IdentityError('InvalidParameterException', '1 validation error detected: Value at \'username\' failed to satisfy constraint: Member must have length greater than or equal to 1');
@@ -188,7 +195,7 @@ export class IdentityService {
         description: 'registered in this sandbox',
       };
       this.state.users.set(username, user);
-      return { UserConfirmed: false, UserSub: sub, CodeDeliveryDetails: this.sendCode(user, 'signup') };
+      return { UserConfirmed: false, UserSub: sub, CodeDeliveryDetails: this.sendCode(user, 'signup', origin) };
     },
     ConfirmSignUp: (body) => {
       this.checkClient(body);
@@ -199,17 +206,17 @@ export class IdentityService {
       user.emailVerified = true;
       return {};
     },
-    ResendConfirmationCode: (body) => {
+    ResendConfirmationCode: (body, origin) => {
       this.checkClient(body);
       const user = this.user(body.Username);
       if (user.confirmed) throw new IdentityError('InvalidParameterException', 'User is already confirmed.');
-      return { CodeDeliveryDetails: this.sendCode(user, 'signup') };
+      return { CodeDeliveryDetails: this.sendCode(user, 'signup', origin) };
     },
-    ForgotPassword: (body) => {
+    ForgotPassword: (body, origin) => {
       this.checkClient(body);
       const user = this.user(body.Username);
       if (!user.emailVerified) throw new IdentityError('InvalidParameterException', MESSAGES.noVerifiedEmail);
-      return { CodeDeliveryDetails: this.sendCode(user, 'reset') };
+      return { CodeDeliveryDetails: this.sendCode(user, 'reset', origin) };
     },
     ConfirmForgotPassword: (body) => {
       this.checkClient(body);

@@ -11,6 +11,7 @@ import { userServiceRoutes } from './userService';
 import { healthPlanRoutes } from './healthPlan';
 import { memberPortalRoutes } from './memberPortal';
 import { mediaRoutes } from './media';
+import { memberMatchingRoutes } from './memberMatching';
 
 export { SANDBOX_PASSWORD, seedUsers } from './seed';
 export { SandboxState } from './state';
@@ -113,6 +114,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...sinkRoutes(state),
     { method: '*', path: '/identity', handle: identity.handle },
     ...userServiceRoutes(state, identity),
+    ...memberMatchingRoutes(),
     ...healthPlanRoutes(state),
     ...memberPortalRoutes(state),
     ...mediaRoutes(),

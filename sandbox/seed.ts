@@ -85,6 +85,17 @@ const seeds: Seed[] = [
     arborMemberIds: ['A1000060'],
     description: 'member whose premiums a third party pays',
   },
+  // A member record with no policy of their own and none as a dependant: the app shows only
+  // "You don't have an active policy with us".
+  { email: 'nopolicy@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['A1000070'], description: 'member without any policy' },
+  // The policies list answers 500 for this member (healthPlan/fixtures.ts, POLICIES_LIST_FAILS_FOR):
+  // the app shows its server-problem page.
+  {
+    email: 'policyfail@nuvaro.test',
+    targetSystem: 'arbor',
+    arborMemberIds: ['A1000080'],
+    description: 'member whose policies cannot be listed',
+  },
 ];
 
 export function seedUsers(): SandboxUser[] {

@@ -48,6 +48,8 @@ export interface SentCode {
   username: string;
   kind: 'signup' | 'reset';
   code: string;
+  /** The link the e-mail carries back into the app ("<origin>/app/confirm-email?confirmation_code=…&id=…"). */
+  link: string;
   at: number;
 }
 
@@ -65,6 +67,8 @@ export class SandboxState {
   failures: FailureRule[] = [];
   sinks: { analytics: unknown[]; telemetry: unknown[] } = { analytics: [], telemetry: [] };
   device: DeviceScenario = defaultDeviceScenario();
+  /** Open link-event streams of simulated devices (browsers showing the app). */
+  readonly linkListeners = new Set<(url: string) => void>();
 
   constructor() {
     this.reset();

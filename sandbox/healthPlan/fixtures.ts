@@ -364,7 +364,19 @@ export const SEEDED = {
   dependant: { memberId: 'A1000013', policyId: 'PA0010' },
   cheque: { memberId: 'A1000050', policyId: 'PA0050' },
   thirdParty: { memberId: 'A1000060', policyId: 'PA0060' },
+  /** A member record with no policy at all, neither their own nor as a dependant. */
+  noPolicy: { memberId: 'A1000070' },
+  /** A member whose policies list answers 500 (see `POLICIES_LIST_FAILS_FOR`). */
+  policiesFail: { memberId: 'A1000080', policyId: 'PA0080' },
+  /** The member record a successful onboarding match links the user to (see memberMatching.ts). */
+  matched: { memberId: 'A1000900', policyId: 'PA0900' },
 } as const;
+
+/**
+ * Member ids for which GET /policies answers 500, whoever else is signed in with them: the
+ * policy service failing for one member, so the app's server-problem page can be reached.
+ */
+export const POLICIES_LIST_FAILS_FOR: readonly string[] = [SEEDED.policiesFail.memberId];
 
 export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
   const ids = SEEDED;
@@ -417,7 +429,10 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
       benefitIds: ['1288', 'EAPT'],
     }),
     member(ids.cheque.memberId, 'Cheryl', 'Moss', { dateOfBirth: '1958-09-23', benefitIds: ['1288', '22', '1245'] }),
+    member(ids.matched.memberId, 'Nina', 'Match', { dateOfBirth: '1985-04-12', benefitIds: ['1288', '22', '1245'] }),
     member(ids.thirdParty.memberId, 'Theo', 'Grant', { title: 'MR', sex: 'MALE', dateOfBirth: '2001-04-04', benefitIds: ['1288', '22', '1245', '38'] }),
+    member(ids.noPolicy.memberId, 'Nadia', 'Brook', { dateOfBirth: '1988-10-12' }),
+    member(ids.policiesFail.memberId, 'Paul', 'Fenwick', { title: 'MR', sex: 'MALE', dateOfBirth: '1975-03-30', benefitIds: ['1288', '22'] }),
   ];
 
   const familyPolicy = policy(ids.family.policyId, ids.family.memberId, 'CSCP5', '2022-04-01', now, {
@@ -483,10 +498,13 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     }),
     policy(ids.gpOnly.policyId, ids.gpOnly.memberId, 'EAPGP', '2024-01-01', now, { hasDCDetails: false, reimbursement: undefined }),
     policy(ids.cheque.policyId, ids.cheque.memberId, 'CSCP3', '2017-08-01', now, { hasDCDetails: false, reimbursement: { method: 'CHEQUE' } }),
+    policy(ids.matched.policyId, ids.matched.memberId, 'CSCP3', '2021-02-01', now),
     policy(ids.thirdParty.policyId, ids.thirdParty.memberId, 'CSCP3', '2021-11-01', now, {
       isPaidByThirdParty: true,
       collection: { method: 'DIRECT_DEBIT', frequency: 'MONTHLY', premium: 24.5, preferredDay: 28, nextCollectionDate: firstOfNextMonth(now) },
     }),
+    // Never listed (the list fails for its policyholder), but readable on its own.
+    policy(ids.policiesFail.policyId, ids.policiesFail.memberId, 'CSCP1', '2023-06-01', now),
   ];
 
   const inQualifyingPeriod = calendarDate(shift(now, { months: 2 }));

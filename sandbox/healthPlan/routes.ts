@@ -12,7 +12,7 @@ import {
   policyListDocument,
   type Page,
 } from './documents';
-import { seedHealthPlan, type HealthPlanData, type PolicyRecord } from './fixtures';
+import { POLICIES_LIST_FAILS_FOR, seedHealthPlan, type HealthPlanData, type PolicyRecord } from './fixtures';
 
 export const HEALTH_PLAN_BASE_PATH = '/health-plan/v3';
 export const JSON_API = 'application/vnd.api+json';
@@ -35,6 +35,7 @@ const problem = (status: number, title: string) => (detail: string) => new ApiPr
 const badRequest = problem(400, 'Bad Request');
 const forbidden = problem(403, 'Forbidden');
 const notFound = problem(404, 'Not Found');
+const serverError = problem(500, 'Internal Server Error');
 
 function answer(ctx: Context, status: number, body: unknown): void {
   send(ctx, status, body, { 'content-type': JSON_API });
@@ -102,6 +103,8 @@ function handlers(data: HealthPlanData): { method: string; path: RegExp; handle:
       path: /^\/policies$/,
       handle: (ctx, user) => {
         const own = memberIdsOf(user);
+        // The seeded failing case: the policy service cannot list this member's policies.
+        if (own.some((memberId) => POLICIES_LIST_FAILS_FOR.includes(memberId))) throw serverError('The policies could not be listed');
         const policies = data.policies.filter((record) => own.some((memberId) => onPolicy(record, memberId)));
         return policyListDocument(data, policies, pageOf(ctx));
       },

@@ -10,10 +10,11 @@ jest.mock('../platform/telemetry', () => jest.requireActual('../platform/telemet
 
 // Stands in for the page below the root view, noting when it has been drawn.
 const rootDrawn = { value: false };
-jest.mock('./RootPage', () => {
+jest.mock('./navigation', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    RootPage: () => {
+    __esModule: true,
+    default: () => {
       rootDrawn.value = true;
       return <Text testID="root-page">root</Text>;
     },

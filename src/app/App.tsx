@@ -4,13 +4,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
-import { configureIdentity } from '../core/session';
+import { AppStateProvider, AuthStateProvider, configureIdentity } from '../core/session';
+import { ClaimFormStateProvider } from '../features/claims';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
 import { createMobilePlatformPlugin } from '../platform/telemetry';
 import { logAnalyicsEvent } from '../shell/analytics';
 import { appTheme, UIProvider } from '../shell/ui';
-import { RootPage } from './RootPage';
+import RootNavigator from './navigation';
 import { getAppInsightsConfig } from './telemetry';
 import { toastConfig } from './toastConfig';
 
@@ -59,12 +60,18 @@ export function App() {
   return (
     <UIProvider theme={appTheme}>
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <RootPage />
-            <Toast config={toastConfig} />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        <AuthStateProvider>
+          <AppStateProvider>
+            <ClaimFormStateProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <BottomSheetModalProvider>
+                  <RootNavigator />
+                  <Toast config={toastConfig} />
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </ClaimFormStateProvider>
+          </AppStateProvider>
+        </AuthStateProvider>
       </QueryClientProvider>
     </UIProvider>
   );

@@ -117,7 +117,7 @@ export interface MemberBenefits {
 function combineBenefits(results: UseQueryResult<string[]>[]): MemberBenefits {
   return {
     benefitsData: results.flatMap((result) => result.data ?? []),
-    benefitsIsLoading: results.some((result) => result.isLoading),
+    benefitsIsLoading: results.some((result) => result.isLoading && !result.isFetched),
   };
 }
 

@@ -56,7 +56,8 @@ export function useGetPoliciesQuery(user: UserSessionData | null | undefined) {
   return {
     policiesData: query.data ?? EMPTY_MEMBER_POLICIES,
     policiesIsError: query.isError,
-    policiesIsLoading: query.isLoading,
+    // Only the first load: a refetch of a query that never answered must not count as loading again.
+    policiesIsLoading: query.isLoading && !query.isFetched,
   };
 }
 

@@ -21,5 +21,5 @@ export function useAuthQuery(token: string | null): { user: UserSessionData | nu
     () => (!token || isError || !data ? null : parseUserInfoResponseToUserSessionData(data)),
     [token, data, isError],
   );
-  return { user, isLoading: enabled && query.isLoading, isError };
+  return { user, isLoading: enabled && query.isLoading && !query.isFetched, isError };
 }

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PASSWORD, resetSandbox } from './sandbox';
+
+const TOUR_AND_TERMS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true' };
+const INTRO_SEEN = '@MyHealthPopUp:viewed';
+const TABS = ['Home', 'My Health', 'Claims', 'Policy'];
+
+/**
+ * A device that has been through the tour and the terms (and, unless told otherwise, has seen the
+ * healthcare introduction). Flags the app has stored since are kept across reloads.
+ */
+async function prepareDevice(page: Page, { introSeen = true } = {}) {
+  const flags: Record<string, string> = introSeen ? { ...TOUR_AND_TERMS, [INTRO_SEEN]: 'true' } : TOUR_AND_TERMS;
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, flags);
+}
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('welcome-login-to-app').click();
+  await page.getByTestId('login-input-email').fill(email);
+  await page.getByTestId('login-input-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The tabs shown, left to right. */
+async function tabsShown(page: Page): Promise<string[]> {
+  const shown: { name: string; x: number }[] = [];
+  for (const name of TABS) {
+    const tab = page.getByTestId(name);
+    if ((await tab.count()) === 0 || !(await tab.isVisible())) continue;
+    shown.push({ name, x: (await tab.boundingBox())?.x ?? 0 });
+  }
+  return shown.sort((a, b) => a.x - b.x).map((tab) => tab.name);
+}
+
+/** The labels of the quick-action cards, in grid order. */
+async function cardLabels(page: Page): Promise<string[]> {
+  await expect(page.getByTestId('grid-menu')).toBeVisible();
+  return page
+    .locator('[data-testid^="menu-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? card.textContent ?? ''));
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a member with an active plan sees four tabs and six quick actions', async ({ page }) => {
+  await prepareDevice(page);
+  await signIn(page, 'arbor@nuvaro.test');
+  await expect(page.getByTestId('healthcare-network-banner')).toBeVisible();
+  await expect(page.getByText('QUICK ACTIONS')).toBeVisible();
+  expect(await cardLabels(page)).toEqual(['Make a claim', 'My Entitlements', 'My Documents', 'Vellis Rewards', 'My Wellbeing', 'Refer a friend']);
+  expect(await tabsShown(page)).toEqual(TABS);
+  await expect(page.getByText('Hello Alice')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-full-member.png' });
+});
+
+test('a member whose benefits are all GP-only sees Home and My Health, and three quick actions', async ({ page }) => {
+  await prepareDevice(page);
+  await signIn(page, 'gponly@nuvaro.test');
+  expect(await cardLabels(page)).toEqual(['My Documents', 'My Wellbeing', 'Refer a friend']);
+  expect(await tabsShown(page)).toEqual(['Home', 'My Health']);
+  await page.screenshot({ path: 'test-results/home-gp-only-member.png' });
+});
+
+test('a member without any policy is told so, and "Close" signs out', async ({ page }) => {
+  await prepareDevice(page);
+  await signIn(page, 'nopolicy@nuvaro.test');
+  await expect(page.getByText("You don't have an active policy with us")).toBeVisible();
+  expect(await tabsShown(page)).toEqual([]);
+  await page.screenshot({ path: 'test-results/home-no-policy.png' });
+  await page.getByTestId('no-policies-modal-action').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});
+
+test('a member whose policies cannot be listed gets the server-problem page', async ({ page }) => {
+  await prepareDevice(page);
+  await signIn(page, 'policyfail@nuvaro.test');
+  // The query cache tries the list a few times before it gives up.
+  await expect(page.getByTestId('error-title')).toHaveText("We're sorry, there seems to be a problem on our side.", { timeout: 30_000 });
+  await expect(page.getByText("You don't have an active policy with us")).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-policies-failed.png' });
+  await page.getByTestId('log-out').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});
+
+test('the healthcare introduction opens by itself once per device', async ({ page }) => {
+  await prepareDevice(page, { introSeen: false });
+  await signIn(page, 'arbor@nuvaro.test');
+  await expect(page.getByText('Introducing our')).toBeVisible();
+  await expect(page.getByTestId('healthcare-sheet-main')).toHaveText('Take me there');
+  await expect(page.getByTestId('healthcare-sheet-close')).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/home-healthcare-introduction.png' });
+  expect(await page.evaluate((key) => localStorage.getItem(key), INTRO_SEEN)).toBe('true');
+  await page.getByTestId('healthcare-sheet-later').click();
+  await expect(page.getByText('Introducing our')).toHaveCount(0);
+
+  // A new start of the app on the same device, another member: the home screen only.
+  await signIn(page, 'family@nuvaro.test');
+  await expect(page.getByTestId('grid-menu')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByText('Introducing our')).toHaveCount(0);
+});

@@ -1,0 +1,5 @@
+import { RootNavigator } from './RootNavigator';
+
+export default RootNavigator;
+export { navigationRef, RootNavigator } from './RootNavigator';
+export { AuthenticatedNavigator, simpleLogoHeader } from './AuthenticatedNavigator';

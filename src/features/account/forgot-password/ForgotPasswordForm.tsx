@@ -1,0 +1,50 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { Input, LoadingButton, VStack } from '../../../shell/ui';
+import { forgotPasswordValidationSchema, type ForgotPasswordFormValues } from './forgotPasswordValidationSchema';
+
+export interface ForgotPasswordFormProps {
+  /** Called with the validated values (the address lower-cased and trimmed). */
+  onSubmit: (values: ForgotPasswordFormValues) => void;
+}
+
+/** The address to reset and "Send Reset Link". */
+export function ForgotPasswordForm({ onSubmit }: ForgotPasswordFormProps) {
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid, isValidating, isSubmitting },
+  } = useForm<ForgotPasswordFormValues>({
+    mode: 'onTouched',
+    resolver: yupResolver(forgotPasswordValidationSchema),
+    defaultValues: { email: '' },
+  });
+
+  return (
+    <VStack testID="login-form" space={2}>
+      <Input<ForgotPasswordFormValues>
+        name="email"
+        control={control}
+        label="Email"
+        placeholder="Enter Email"
+        accessibilityLabel="enter email"
+        testID="forgot-password-input-email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        autoCorrect={false}
+        error={errors.email?.message}
+      />
+      <LoadingButton
+        variant="brand"
+        accessibilityHint="submit forgot password request"
+        testID="forgot-password-submit"
+        isSubmitting={isSubmitting}
+        isDisabled={!isValid || isValidating || isSubmitting}
+        onPress={handleSubmit(onSubmit)}
+      >
+        Send Reset Link
+      </LoadingButton>
+    </VStack>
+  );
+}

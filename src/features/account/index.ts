@@ -1,0 +1,3 @@
+export { default as UnauthenticatedNavigator, UnauthenticatedScreens, UnauthenticatedStacks } from './navigation';
+export { OnboardingNavigator } from './onboarding';
+export { SettingsStack } from './settings/SettingsStack';

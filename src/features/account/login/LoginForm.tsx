@@ -1,0 +1,73 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { Pressable } from 'react-native';
+import { Input, LoadingButton, PasswordInput, Text, VStack } from '../../../shell/ui';
+import { loginValidationSchema, type LoginFormValues } from './loginValidationSchema';
+
+export interface LoginFormProps {
+  /** Called with the validated values (the address normalised); the form shows its progress until it settles. */
+  onSubmit: (values: LoginFormValues) => Promise<void>;
+  onForgotPasswordLinkPress: () => void;
+}
+
+/** E-mail, password, the forgotten-password link and the submit button. */
+export function LoginForm({ onSubmit, onForgotPasswordLinkPress }: LoginFormProps) {
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid, isValidating, isSubmitting },
+  } = useForm<LoginFormValues>({
+    mode: 'onTouched',
+    resolver: yupResolver(loginValidationSchema),
+    defaultValues: { email: '', password: '' },
+  });
+
+  return (
+    <VStack testID="login-form" space={2}>
+      <Input<LoginFormValues>
+        name="email"
+        control={control}
+        label="Email"
+        placeholder="name@example.com"
+        accessibilityLabel="enter email"
+        testID="login-input-email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        autoCorrect={false}
+        error={errors.email?.message}
+      />
+      <PasswordInput<LoginFormValues>
+        name="password"
+        control={control}
+        label="Password"
+        placeholder="Your password"
+        accessibilityLabel="enter password"
+        testID="login-input-password"
+        autoComplete="current-password"
+        error={errors.password?.message}
+      />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="forgot password link"
+        accessibilityHint="go to password change form"
+        testID="forgot-password-link"
+        onPress={onForgotPasswordLinkPress}
+      >
+        <Text color="body" bold underline my={2}>
+          Forgot password
+        </Text>
+      </Pressable>
+      <LoadingButton
+        variant="brand"
+        accessibilityHint="submit login"
+        testID="login-submit"
+        isSubmitting={isSubmitting}
+        isDisabled={!isValid || isValidating || isSubmitting}
+        onPress={handleSubmit(onSubmit)}
+      >
+        Log In
+      </LoadingButton>
+    </VStack>
+  );
+}

@@ -1,0 +1,85 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { HeaderLogo, SharedStack } from '../../../shell/navigation';
+import { palette } from '../../../shell/ui';
+import { ConfirmEmailRoute, EmailNotVerifiedRoute, RegisterSuccessRoute } from '../confirm-email';
+import { ForgotPassword, ForgotPasswordConfirmRoute } from '../forgot-password';
+import { LoginScreen } from '../login';
+import { NewPasswordConfirm, NewPasswordRoute } from '../new-password';
+import { RegisterScreen } from '../register';
+import { WelcomeScreen } from '../welcome';
+import { useDeepLinksListener, useInitialDeepLink } from './deepLinks';
+import { UnauthenticatedScreens, UnauthenticatedStacks, type UnauthenticatedStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<UnauthenticatedStackParamList>();
+
+export const unauthenticatedScreenOptions: NativeStackNavigationOptions = {
+  animation: 'simple_push',
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: palette.secondary,
+  headerTitleAlign: 'center',
+  headerTitle: () => <HeaderLogo />,
+};
+
+/** The signed-out stack's screens. */
+export interface UnauthenticatedScreenComponents {
+  Welcome: ComponentType;
+  Login: ComponentType;
+  Register: ComponentType;
+  RegisterSuccess: ComponentType;
+  ForgotPassword: ComponentType;
+  ForgotPasswordConfirm: ComponentType;
+  NewPassword: ComponentType;
+  NewPasswordConfirm: ComponentType;
+  EmailNotVerified: ComponentType;
+  ConfirmEmail: ComponentType;
+  SharedStack: ComponentType;
+}
+
+const pages: UnauthenticatedScreenComponents = {
+  Welcome: WelcomeScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  RegisterSuccess: RegisterSuccessRoute,
+  ForgotPassword: ForgotPassword,
+  ForgotPasswordConfirm: ForgotPasswordConfirmRoute,
+  NewPassword: NewPasswordRoute,
+  NewPasswordConfirm: NewPasswordConfirm,
+  EmailNotVerified: EmailNotVerifiedRoute,
+  ConfirmEmail: ConfirmEmailRoute,
+  SharedStack,
+};
+
+interface LinkNavigation {
+  navigate(screen: string, params: { id?: string; confirmation_code: string }): void;
+}
+
+/** Handles the launch link and link events for as long as the signed-out stack is shown. */
+function DeepLinks({ navigation, children }: { navigation: LinkNavigation; children: ReactNode }) {
+  const initialLink = useInitialDeepLink();
+  useDeepLinksListener(initialLink, navigation);
+  return children;
+}
+
+export function UnauthenticatedNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={UnauthenticatedScreens.Welcome}
+      screenOptions={unauthenticatedScreenOptions}
+      layout={({ navigation, children }) => <DeepLinks navigation={navigation as unknown as LinkNavigation}>{children}</DeepLinks>}
+    >
+      <Stack.Screen name="Welcome" component={pages.Welcome} />
+      <Stack.Screen name="Login" component={pages.Login} />
+      <Stack.Screen name="Register" component={pages.Register} />
+      <Stack.Screen name="RegisterSuccess" component={pages.RegisterSuccess} />
+      <Stack.Screen name="ForgotPassword" component={pages.ForgotPassword} />
+      <Stack.Screen name="ForgotPasswordConfirm" component={pages.ForgotPasswordConfirm} />
+      <Stack.Screen name="NewPassword" component={pages.NewPassword} />
+      <Stack.Screen name="NewPasswordConfirm" component={pages.NewPasswordConfirm} />
+      <Stack.Screen name="EmailNotVerified" component={pages.EmailNotVerified} />
+      <Stack.Screen name="ConfirmEmail" component={pages.ConfirmEmail} />
+      <Stack.Screen name={UnauthenticatedStacks.SharedStack} component={pages.SharedStack} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

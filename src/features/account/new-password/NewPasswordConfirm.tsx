@@ -1,0 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BaseLayout } from '../../../shell/ui/layouts';
+import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { NewPasswordConfirmBody } from './NewPasswordConfirmBody';
+import { NewPasswordConfirmImage } from './NewPasswordConfirmImage';
+
+type Navigation = NativeStackNavigationProp<UnauthenticatedStackParamList>;
+
+/** The password has been changed; the member signs in with the new one. */
+export function NewPasswordConfirm() {
+  const navigation = useNavigation<Navigation>();
+  const handleLogin = () => navigation.navigate(UnauthenticatedScreens.Login);
+
+  return (
+    <BaseLayout testID="new-password-confirm-screen" hideCancelledMessage>
+      <NewPasswordConfirmImage />
+      <NewPasswordConfirmBody onLoginPress={handleLogin} />
+    </BaseLayout>
+  );
+}

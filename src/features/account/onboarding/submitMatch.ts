@@ -1,0 +1,50 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import { log } from '../../../core/http';
+import { matchOutcome, type MatchScreen } from './matchOutcome';
+import { matchUser, type MatchUserDetails } from './matchUser';
+import { OnboardingScreens, type OnboardingStackParamList } from './routes';
+
+export type OnboardingNavigation = NativeStackNavigationProp<OnboardingStackParamList>;
+
+/** The toast title of a failed match, by the screen that sent it. */
+const FAILURE_TITLES: Record<MatchScreen, string> = {
+  PersonalDetails: 'Match failed',
+  AdditionalDetails: 'Login failed',
+};
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Sends a match and opens the screen its answer leads to. A failure (no answer, 500 and above,
+ * details that cannot be written) leaves the member on the form with a toast; no answer touches
+ * the session.
+ */
+export async function submitMatch(details: MatchUserDetails, screen: MatchScreen, navigation: OnboardingNavigation): Promise<void> {
+  let answer;
+  try {
+    answer = await matchUser(details);
+  } catch (error) {
+    const title = FAILURE_TITLES[screen];
+    const message = messageOf(error);
+    Toast.show({ type: 'error', text1: title, text2: message });
+    log.warn(`Error ${title}`, error);
+    return;
+  }
+
+  const outcome = matchOutcome(answer, screen);
+  switch (outcome.route) {
+    case 'AdditionalDetails':
+      navigation.navigate(OnboardingScreens.AdditionalDetails, {
+        personalDetails: { lastName: details.lastName, dateOfBirth: details.dateOfBirth.toISOString() },
+      });
+      return;
+    case 'Error':
+      navigation.navigate(OnboardingScreens.Error, outcome.supportCode === undefined ? undefined : { supportCode: outcome.supportCode });
+      return;
+    default:
+      navigation.navigate(outcome.route);
+  }
+}

@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { setLogSink, type LogSink } from '../../../core/http';
+import { biometrics } from '../../../core/session';
+import { fakeBiometrics } from '../../../platform/biometrics/fake';
+import { fakeKeychain } from '../../../platform/keychain/fake';
+import { configureSandboxIdentity, signInAs, signOutIdentity } from '../../../testing/identity';
+import { failNext, resetSandbox, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
+import { clearSettingsHarness, current, currentRoute, openSettings } from './settingsTestHarness';
+
+jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/fake'));
+
+const NEW_PASSWORD = 'Changed!Pass2';
+const SERVICE = 'com.vexo.quorvane.auth';
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
+let logLines: string[] = [];
+let previousSink: LogSink;
+
+async function openChangePassword() {
+  await openSettings();
+  fireEvent.press(screen.getByTestId('change-password'));
+  await screen.findByTestId('change-password-submit');
+}
+
+function fillIn(oldPassword: string, newPassword = NEW_PASSWORD, confirmation = newPassword) {
+  for (const [testID, value] of [
+    ['change-password-input-old-password', oldPassword],
+    ['change-password-input-new-password', newPassword],
+    ['change-password-input-new-password-confirm', confirmation],
+  ] as const) {
+    fireEvent.changeText(screen.getByTestId(testID), value);
+    fireEvent(screen.getByTestId(testID), 'blur');
+  }
+}
+
+async function submit() {
+  const button = screen.getByTestId('change-password-submit');
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+}
+
+const changePasswordCalls = async () => (await sandboxRequests('/identity')).filter((call) => call.operation === 'ChangePassword');
+
+beforeAll(() => configureSandboxIdentity());
+beforeEach(async () => {
+  await resetSandbox();
+  fakeBiometrics.reset();
+  fakeKeychain.reset();
+  logLines = [];
+  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
+});
+afterEach(async () => {
+  setLogSink(previousSink);
+  clearSettingsHarness();
+  await signOutIdentity();
+});
+
+describe('ChangePassword', () => {
+  it('keeps "Continue" disabled while a field breaks its rules, with the message under it', async () => {
+    await openChangePassword();
+    fillIn(SANDBOX_PASSWORD, NEW_PASSWORD, 'Changed!Pass3');
+    expect(await screen.findByText('Passwords do not match')).toBeTruthy();
+    expect(screen.getByTestId('change-password-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('change-password-input-new-password-confirm'), NEW_PASSWORD);
+    await waitFor(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
+  });
+
+  it('changes the password and returns to Settings, which says so once', async () => {
+    await openChangePassword();
+    fillIn(SANDBOX_PASSWORD);
+    await submit();
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Settings'));
+    await waitFor(() => expect(toastTexts()).toEqual([['success', 'Success', 'Your password has been updated.']]));
+    expect(current.app?.passwordUpdated).toBe(false);
+    await expect(signInAs('arbor@nuvaro.test', NEW_PASSWORD)).resolves.toMatch(/^eyJ/);
+
+    // Coming back later shows nothing more.
+    fireEvent.press(screen.getByTestId('change-password'));
+    await screen.findByTestId('change-password-submit');
+    act(() => current.app?.setPasswordUpdated(false));
+    expect(toastTexts()).toHaveLength(1);
+  });
+
+  it('removes the credentials stored for biometric sign-in, which hold the old password, and switches biometrics off', async () => {
+    fakeBiometrics.setSensor('fingerprint');
+    await openChangePassword();
+    await biometrics.setData('arbor@nuvaro.test', SANDBOX_PASSWORD);
+    act(() => current.session?.setBiometricsEnabled(true));
+    expect(fakeKeychain.entry(SERVICE)).toBeDefined();
+
+    fillIn(SANDBOX_PASSWORD);
+    await submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Settings'));
+    expect(fakeKeychain.entry(SERVICE)).toBeUndefined();
+    expect(current.session?.biometricsEnabled).toBe(false);
+    await expect(biometrics.getData()).resolves.toEqual({ biometricsSupported: true });
+  });
+
+  it('a wrong current password reads "Current password is incorrect" and keeps the stored credentials', async () => {
+    fakeBiometrics.setSensor('fingerprint');
+    await openChangePassword();
+    await biometrics.setData('arbor@nuvaro.test', SANDBOX_PASSWORD);
+    fillIn('Wrong!Pass12');
+    await submit();
+
+    await waitFor(() => expect(toastTexts()).toEqual([['error', 'Change password failed', 'Current password is incorrect']]));
+    expect(logLines).toContain('warn: Error Change password failed Current password is incorrect');
+    expect(currentRoute()?.name).toBe('Change Password');
+    expect(screen.getByTestId('change-password-input-old-password')).toHaveProp('value', 'Wrong!Pass12');
+    expect(fakeKeychain.entry(SERVICE)).toBeDefined();
+  });
+
+  it("shows any other failure with the service's own message", async () => {
+    await openChangePassword();
+    await failNext({
+      path: '/identity',
+      operation: 'ChangePassword',
+      status: 400,
+      body: { __type: 'InvalidPasswordException', message: 'Password did not conform with policy: Password must have symbol characters' },
+    });
+    fillIn(SANDBOX_PASSWORD);
+    await submit();
+    await waitFor(() =>
+      expect(toastTexts()).toEqual([
+        ['error', 'Change password failed', 'Password did not conform with policy: Password must have symbol characters'],
+      ]),
+    );
+  });
+
+  it('is ready for another press as soon as the change has started', async () => {
+    await openChangePassword();
+    await failNext({ path: '/identity', operation: 'ChangePassword', delayMs: 500 });
+    fillIn(SANDBOX_PASSWORD);
+    await submit();
+    await waitFor(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
+    // The sandbox has the request but has not answered it yet.
+    expect((await changePasswordCalls()).map((call) => call.status)).toEqual([undefined]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Settings'));
+    await waitFor(() => expect(toastTexts()).toEqual([['success', 'Success', 'Your password has been updated.']]));
+  });
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Icon, PressableCard, Text } from '../../../shell/ui';
+
+export interface SettingsCardProps {
+  title: string;
+  /** Without it a press does nothing. */
+  onPress?: () => void;
+  /** The chevron's test id is this followed by "-chevron". */
+  testID: string;
+  accessibilityLabel: string;
+  /** A control at the right end, in place of the chevron. */
+  children?: ReactNode;
+}
+
+/** One row of the settings list. */
+export function SettingsCard({ title, onPress, testID, accessibilityLabel, children }: SettingsCardProps) {
+  return (
+    <PressableCard mt={5} accessibilityRole="button" testID={testID} accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <Text fontSize={16} lineHeight={20} style={{ flex: 1 }}>
+        {title}
+      </Text>
+      {children ?? <Icon name="chevron-right" size={24} color="highlight" testID={`${testID}-chevron`} />}
+    </PressableCard>
+  );
+}

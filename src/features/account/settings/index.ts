@@ -1,0 +1,11 @@
+export { SettingsStack } from './SettingsStack';
+export { Settings } from './Settings';
+export { SettingsCard, type SettingsCardProps } from './SettingsCard';
+export { ChangePassword } from './ChangePassword';
+export { ChangePasswordForm, type ChangePasswordFormProps } from './ChangePasswordForm';
+export { ChangePasswordImage } from './ChangePasswordImage';
+export { changePasswordValidationSchema, type ChangePasswordFormValues } from './changePasswordValidationSchema';
+export { translateErrorMessage } from './translateErrorMessage';
+export { checkLoginPassword, type InitiateAuthAnswer } from './checkLoginPassword';
+export { useBiometricsEnrolment, type BiometricsEnrolment } from './useBiometricsEnrolment';
+export { BiometricsModal, type BiometricsModalProps } from './BiometricsModal';

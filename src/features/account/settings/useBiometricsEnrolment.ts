@@ -1,0 +1,120 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+import { log } from '../../../core/http';
+import { biometrics, useAuthContext } from '../../../core/session';
+import { loginValidationSchema, normaliseEmail, type LoginFormValues } from '../login';
+import { checkLoginPassword } from './checkLoginPassword';
+
+const UNABLE_TO_SET = 'Sorry, unable to set biometric sign in. Please try again later.';
+
+/**
+ * The biometrics switch of the settings screen and its enrolment: the modal that asks for the
+ * e-mail address and password, the direct check with the identity service, the biometric prompt
+ * and the keychain. One enrolment runs at a time: a "Confirm" while one runs is ignored.
+ */
+export function useBiometricsEnrolment() {
+  const auth = useAuthContext();
+  const setBiometricsEnabled = (enabled: boolean) => auth?.setBiometricsEnabled(enabled);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const running = useRef(false);
+  const form = useForm<LoginFormValues>({
+    mode: 'onTouched',
+    resolver: yupResolver(loginValidationSchema),
+    defaultValues: { email: '', password: '' },
+  });
+
+  const handleBiometricsSaveError = () => {
+    Toast.show({ type: 'error', text1: 'Biometrics error', text2: UNABLE_TO_SET });
+    setBiometricsEnabled(false);
+    setModalVisible(false);
+  };
+
+  const handleBiometricsEnabling = async (on: boolean) => {
+    try {
+      if (on) {
+        setModalVisible(true);
+        return;
+      }
+      await biometrics.removeData();
+      setBiometricsEnabled(false);
+    } catch (error) {
+      setBiometricsEnabled(false);
+      log.warn('biometrics error', error);
+      handleBiometricsSaveError();
+    }
+  };
+
+  const enrol = async (email: string, password: string) => {
+    setBusy(true);
+    let accessToken: string | undefined;
+    try {
+      accessToken = (await checkLoginPassword(email, password))?.AuthenticationResult?.AccessToken;
+    } catch {
+      accessToken = undefined;
+    }
+    if (!accessToken) {
+      // A refused password, no answer, or a challenge instead of tokens.
+      Toast.show({ type: 'error', text1: 'Login failed', text2: 'Login failed. Please try again.' });
+      setModalVisible(false);
+      setBusy(false);
+      return;
+    }
+    const token = accessToken;
+
+    try {
+      if (!(await biometrics.promptForBiometrics())) {
+        setBusy(false);
+        log.error('biometrics keychain error');
+        handleBiometricsSaveError();
+        return;
+      }
+      const stored = await biometrics.setData(email, password);
+      if (stored) {
+        Toast.show({
+          type: 'success',
+          text1: 'Biometrics set successfully',
+          text2: 'Your biometrics has been updated',
+          onHide: () => auth?.setAuthToken(token),
+        });
+        setModalVisible(false);
+        setBiometricsEnabled(true);
+        setBusy(false);
+        return;
+      }
+      Toast.show({ type: 'error', text1: 'Failed to enable biometry sign in', text2: UNABLE_TO_SET });
+      setBusy(false);
+    } catch (error) {
+      setBusy(false);
+      log.error('biometrics catched error', error);
+      handleBiometricsSaveError();
+    }
+  };
+
+  const onBiometricsConfirm = async () => {
+    if (running.current) return;
+    const { email, password } = form.getValues();
+    const normalisedEmail = normaliseEmail(email ?? '');
+    if (!normalisedEmail || !password) return;
+    running.current = true;
+    try {
+      await enrol(normalisedEmail, password);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return {
+    form,
+    isModalVisible,
+    isBusy,
+    closeModal: () => setModalVisible(false),
+    handleBiometricsEnabling,
+    onBiometricsConfirm,
+    handleBiometricsSaveError,
+  };
+}
+
+export type BiometricsEnrolment = ReturnType<typeof useBiometricsEnrolment>;

@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { HStack, palette, resolveColor, Text, useTheme, VStack } from '../../../shell/ui';
+import type { CarouselSlide } from './carouselContent';
+
+/** How long each slide stays before the carousel turns by itself. */
+export const CAROUSEL_TURN_MS = 4500;
+
+// Read once when the app loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const NARROW_WINDOW = 350;
+// The kit's sizes 40 and 56.
+const NARROW_IMAGE = 160;
+const WIDE_IMAGE = 224;
+const DOT = 8;
+
+/**
+ * The current slide for a fractional position p: the nearest slide, except that a position past
+ * the last slide is the wrap back to the first.
+ */
+export function carouselIndexAt(position: number, count: number): number {
+  if (position > count - 1) return 0;
+  return Math.max(0, Math.round(position));
+}
+
+/** How close the position is to slide `index` (1 on it, 0 a slide or more away), the wrap included. */
+function dotRange(index: number, count: number): { inputRange: number[]; outputRange: number[] } {
+  const points = new Map<number, number>([
+    [index - 1, 0],
+    [index, 1],
+    [index + 1, 0],
+  ]);
+  if (index === 0) {
+    // The copy of the first slide that follows the last one.
+    points.set(count - 1, points.get(count - 1) ?? 0);
+    points.set(count, 1);
+  }
+  const inputRange = [...points.keys()].sort((a, b) => a - b);
+  return { inputRange, outputRange: inputRange.map((point) => points.get(point) ?? 0) };
+}
+
+export interface CmsCarouselProps {
+  content: CarouselSlide[];
+}
+
+/**
+ * Slides the width of the window that page by whole slides, turn every 4500 ms and loop from the
+ * last back to the first; a row of dots below follows them.
+ */
+export function CmsCarousel({ content }: CmsCarouselProps) {
+  const theme = useTheme();
+  const scroller = useRef<ScrollView>(null);
+  const position = useRef(new Animated.Value(0)).current;
+  const [index, setIndex] = useState(0);
+  const current = useRef(0);
+  const count = content.length;
+  const narrow = WINDOW_WIDTH < NARROW_WINDOW;
+  const imageSize = narrow ? NARROW_IMAGE : WIDE_IMAGE;
+
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => {
+      // Turning on from the last slide goes to the copy of the first, which then stands in for it.
+      const target = current.current + 1;
+      current.current = target % count;
+      setIndex(current.current);
+      scroller.current?.scrollTo({ x: target * WINDOW_WIDTH, animated: true });
+    }, CAROUSEL_TURN_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const p = event.nativeEvent.contentOffset.x / WINDOW_WIDTH;
+    position.setValue(p);
+    if (count > 1 && p >= count - 0.001) {
+      // On the copy of the first slide: stand on the first itself, unseen.
+      position.setValue(0);
+      scroller.current?.scrollTo({ x: 0, animated: false });
+    }
+    const next = carouselIndexAt(p, count);
+    if (next !== current.current) {
+      current.current = next;
+      setIndex(next);
+    }
+  };
+
+  const slides = count > 1 ? [...content, content[0] as CarouselSlide] : content;
+  const highlight = resolveColor(theme, 'highlight') ?? palette.highlight;
+  const black30 = resolveColor(theme, 'black30') ?? palette.black30;
+  const dotColours = useMemo(
+    () =>
+      content.map((_slide, dot) =>
+        position.interpolate({ ...dotRange(dot, count), extrapolate: 'clamp' }).interpolate({
+          inputRange: [0, 1],
+          outputRange: [black30, highlight],
+        }),
+      ),
+    [content, count, position, black30, highlight],
+  );
+
+  return (
+    <VStack testID="cms-carousel" alignItems="center">
+      <ScrollView
+        ref={scroller}
+        testID="cms-carousel-slides"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.8 }}
+      >
+        {slides.map((slide, slot) => (
+          <View
+            key={slot}
+            // The copy of the first slide is a stand-in while the carousel wraps.
+            importantForAccessibility={slot === count ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={slot === count}
+            style={[styles.slide, { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.8 }]}
+          >
+            <Image
+              source={slide.image}
+              accessible
+              accessibilityLabel={slide.imageAlt}
+              resizeMode="contain"
+              style={{ width: imageSize, height: imageSize }}
+            />
+            <Text bold fontFamily="heading" textAlign="center" fontSize={narrow ? 'md' : '2xl'} lineHeight={narrow ? 'md' : '2xl'} mt={4}>
+              {slide.subText}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      <HStack testID="cms-carousel-dots" justifyContent="center">
+        {content.map((slide, dot) => (
+          <Animated.View
+            key={slide.imageAlt}
+            testID={`cms-carousel-dot-${dot}`}
+            accessibilityState={{ selected: dot === index }}
+            style={[styles.dot, { backgroundColor: dotColours[dot] }]}
+          />
+        ))}
+      </HStack>
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { alignItems: 'center', justifyContent: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: DOT },
+});

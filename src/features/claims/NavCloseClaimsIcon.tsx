@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { HomeScreensEnum } from '../../shell/navigation';
+import { Icon, Modal } from '../../shell/ui';
+
+export interface NavCloseClaimsIconProps {
+  confirmClose: boolean;
+  onClosePress?: () => void;
+}
+
+/** The close control of the make-a-claim pages: back to where the road started, or home. */
+export function NavCloseClaimsIcon({ confirmClose, onClosePress }: NavCloseClaimsIconProps) {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const route = useRoute();
+  const [confirming, setConfirming] = useState(false);
+
+  const close = () => {
+    if (onClosePress) {
+      onClosePress();
+      return;
+    }
+    const parent = (route.params as { parent?: string } | undefined)?.parent;
+    navigation.navigate(parent || HomeScreensEnum.Home);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="close-claim"
+        accessibilityRole="button"
+        accessibilityLabel="close claim"
+        hitSlop={8}
+        onPress={() => (confirmClose ? setConfirming(true) : close())}
+      >
+        <Icon name="close" size={24} color="secondary" />
+      </Pressable>
+      <Modal
+        isModalVisible={confirming}
+        testID="cancel-claim-modal"
+        title="Cancel claim"
+        bodyText="Are you sure you want to cancel your claim? You will lose your progress."
+        actionText="Yes"
+        closeText="No"
+        onActionPress={() => {
+          setConfirming(false);
+          close();
+        }}
+        onClosePress={() => setConfirming(false)}
+      />
+    </>
+  );
+}

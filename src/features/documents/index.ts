@@ -1,0 +1,1 @@
+export { DocumentsStack } from './DocumentsStack';

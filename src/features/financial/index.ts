@@ -1,0 +1,1 @@
+export { FinancialStack } from './FinancialStack';

@@ -1,0 +1,1 @@
+export { HelpStack } from './HelpStack';

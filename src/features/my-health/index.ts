@@ -1,0 +1,1 @@
+export { MyHealthStack } from './MyHealthStack';

@@ -1,0 +1,1 @@
+export { LumoraStack } from './LumoraStack';

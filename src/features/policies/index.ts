@@ -1,0 +1,1 @@
+export { PoliciesStack } from './PoliciesStack';

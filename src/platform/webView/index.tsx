@@ -1,0 +1,19 @@
+import { ActivityIndicator } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type { WebViewProps } from './types';
+
+export type { WebViewProps } from './types';
+
+export function WebView({ uri, shouldLoad, testID }: WebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      source={{ uri }}
+      bounces={false}
+      startInLoadingState
+      renderLoading={() => <ActivityIndicator style={{ flex: 1 }} />}
+      onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
+      originWhitelist={['https://*', 'http://*']}
+    />
+  );
+}

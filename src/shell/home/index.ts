@@ -1,0 +1,11 @@
+export { Home, SHORT_EXTERNAL_LINK_BODY } from './Home';
+export { useGridMenu, type GridMenu } from './useGridMenu';
+export { useDeviceSize, SMALL_DEVICE_MAX_WIDTH } from './useDeviceSize';
+export { MenuCard, type MenuCardProps } from './MenuCard';
+export { CARD_ICONS, CardKey, type ExternalLink, type MenuCardItem } from './menuCards';
+export { providerWebHost, providerWebPage, WEB_PAGE_PATHS } from './webPages';
+export { Banner, BANNER_BUTTON_NAME } from './Banner';
+export { HealthcareBottomActionSheet, type HealthcareBottomActionSheetProps } from './HealthcareBottomActionSheet';
+export { BottomActionSheet, BottomSheetHeader, type BottomActionSheetProps } from './BottomActionSheet';
+export { useBottomSheetActions, type BottomSheetActions } from './useBottomSheetActions';
+export { useDisplayHealthcarePopUp } from './useDisplayHealthcarePopUp';

@@ -1,0 +1,11 @@
+import { Text, View } from 'react-native';
+import { brandFontFamily, palette } from '../ui';
+
+/** The maker's white logo for page headers. */
+export function HeaderLogo() {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel="quorvane logo" testID="header-logo">
+      <Text style={{ color: palette.DSwhite, fontFamily: brandFontFamily, fontSize: 22, fontWeight: '900', letterSpacing: 1 }}>quorvane</Text>
+    </View>
+  );
+}

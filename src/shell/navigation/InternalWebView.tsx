@@ -1,0 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { WebView } from '../../platform/webView';
+import { isAllowedWebViewUrl } from './webViewPolicy';
+
+export type SharedStackParamList = { InternalWebView: { url?: string } | undefined };
+
+export function InternalWebView({ route }: NativeStackScreenProps<SharedStackParamList, 'InternalWebView'>) {
+  const url = route.params?.url ?? '';
+  return <WebView uri={url} shouldLoad={isAllowedWebViewUrl} testID="internal-web-view" />;
+}

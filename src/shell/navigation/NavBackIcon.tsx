@@ -1,0 +1,23 @@
+import { Pressable } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useAppContext } from '../../core/session';
+import { Icon } from '../ui';
+import { isPlatformIOS } from './platform';
+
+/** The header's back button; inside the bank-details wizard it steps back a page first. */
+export function NavBackIcon() {
+  const navigation = useNavigation();
+  const app = useAppContext();
+  const onPress = () => {
+    if (app?.isEditBankDetails && app.editBankDetailsPage > 1) {
+      app.setEditBankDetailsPage(app.editBankDetailsPage - 1);
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Pressable testID="go-back" onPress={onPress} hitSlop={8}>
+      {isPlatformIOS ? <Icon name="chevron-left" size={40} color="secondary" /> : <Icon name="arrow-back" size={24} color="secondary" />}
+    </Pressable>
+  );
+}

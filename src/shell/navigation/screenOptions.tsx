@@ -1,0 +1,80 @@
+import { HStack, Icon, palette, brandFontFamily, type IconName } from '../ui';
+import { Pressable } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { logButtonPressedEvent } from '../analytics';
+import { NavBackIcon } from './NavBackIcon';
+import { Stacks } from './routes';
+
+interface RouteLike {
+  name: string;
+}
+
+interface NavigationLike {
+  navigate(name: string): void;
+}
+
+const titleStyle = { fontFamily: brandFontFamily, fontSize: 18, fontWeight: '900' as const, color: palette.DSsecondary };
+
+/** The header of a child screen: the given title, else the route name, and the back icon. */
+export function stackChildScreenOptions({ title, route }: { title?: string; route: RouteLike }): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: palette.primary },
+    headerBackButtonDisplayMode: 'minimal',
+    title: title ? title : route.name,
+    headerTitleStyle: titleStyle,
+    headerLeft: () => <NavBackIcon />,
+    navigationBarColor: palette.DSwhite,
+  };
+}
+
+export const HEADER_ICONS: Record<'questionMark' | 'settingsCog', IconName> = {
+  questionMark: 'help-outline',
+  settingsCog: 'settings',
+};
+
+/** The header of a tab's first screen: a greeting or the route name, and the help and settings icons. */
+export function mainScreenOptions({
+  memberName,
+  navigation,
+  route,
+}: {
+  memberName?: string;
+  navigation: NavigationLike;
+  route: RouteLike;
+}): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: palette.DSprimary },
+    headerBackVisible: false,
+    headerLeft: () => null,
+    title: memberName ? `Hello ${memberName}` : route.name,
+    headerTitleStyle: titleStyle,
+    headerRight: () => (
+      <HStack style={{ gap: 16, marginRight: 8 }}>
+        <Pressable
+          testID="header-help"
+          accessibilityRole="button"
+          accessibilityLabel="help"
+          onPress={() => {
+            logButtonPressedEvent('Help', route.name);
+            navigation.navigate(Stacks.HelpStack);
+          }}
+        >
+          <Icon name={HEADER_ICONS.questionMark} size={20} color="DSsecondary" />
+        </Pressable>
+        <Pressable
+          testID="header-settings"
+          accessibilityRole="button"
+          accessibilityLabel="settings"
+          onPress={() => {
+            logButtonPressedEvent('Settings', route.name);
+            navigation.navigate(Stacks.SettingsStack);
+          }}
+        >
+          <Icon name={HEADER_ICONS.settingsCog} size={20} color="DSsecondary" />
+        </Pressable>
+      </HStack>
+    ),
+  };
+}

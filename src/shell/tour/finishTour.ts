@@ -1,0 +1,31 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { STORAGE_TOUR_FINISHED } from '../../core/constants';
+import { log } from '../../core/http';
+import { keyValueStorage } from '../../platform/storage';
+import { HomeScreensEnum, Tabs } from '../navigation';
+
+export type TourNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/**
+ * Stores that this device has seen the tour. A failed write is logged and the member moves on;
+ * the tour then shows again at the next start.
+ */
+async function storeTourFinished(failureLine: string): Promise<void> {
+  try {
+    await keyValueStorage.setItem(STORAGE_TOUR_FINISHED, 'true');
+  } catch (error) {
+    log.error(failureLine, error);
+  }
+}
+
+/** Skip: past the terms gate too when this member has agreed already. */
+export async function skipTour(navigation: TourNavigation, tsAndCsAgreed: boolean | null | undefined): Promise<void> {
+  await storeTourFinished('Error getting tour finished value at skip');
+  navigation.navigate(tsAndCsAgreed ? Tabs.BottomTab : HomeScreensEnum.TsAndCs);
+}
+
+/** "Get Started" at the end of the tour: always on to the terms gate. */
+export async function finishTour(navigation: TourNavigation): Promise<void> {
+  await storeTourFinished('Error getting tour finished value');
+  navigation.navigate(HomeScreensEnum.TsAndCs);
+}
