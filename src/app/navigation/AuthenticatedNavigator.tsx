@@ -26,6 +26,8 @@ export const simpleLogoHeader: NativeStackNavigationOptions = {
   headerBackVisible: false,
   headerLeft: () => null,
   headerTintColor: appTheme.colors.secondary,
+  // The logo is white, so the bar takes the brand colour.
+  headerStyle: { backgroundColor: appTheme.colors.primary },
   headerTitle: () => <HeaderLogo />,
 };
 

@@ -18,6 +18,8 @@ export const unauthenticatedScreenOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: palette.secondary,
+  // The logo is white, so the bar takes the brand colour.
+  headerStyle: { backgroundColor: palette.primary },
   headerTitleAlign: 'center',
   headerTitle: () => <HeaderLogo />,
 };
