@@ -38,6 +38,6 @@ export function OnboardingHeaderImage({ text, image, imageAltText }: OnboardingH
 }
 
 const styles = StyleSheet.create({
-  half: { flex: 1 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
   image: { height: 140 },
 });
