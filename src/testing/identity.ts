@@ -24,3 +24,7 @@ export async function signOutIdentity(): Promise<void> {
   configureSandboxIdentity();
   await signOut().catch(() => undefined);
 }
+
+/** The e-mail address an access token was issued to. */
+export const emailOfToken = (token: string | null | undefined) =>
+  (JSON.parse(Buffer.from((token ?? '').split('.')[1] ?? '', 'base64url').toString()) as { email: string }).email;

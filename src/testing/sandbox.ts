@@ -43,10 +43,22 @@ export async function updateSandboxUser(username: string, changes: Record<string
   await post('users', { username, ...changes });
 }
 
-export async function lastCode(username: string, kind?: 'signup' | 'reset'): Promise<string | undefined> {
+/** The last confirmation or reset e-mail the sandbox sent to the address: its code and its link. */
+async function lastEmail(username: string, kind?: 'signup' | 'reset'): Promise<{ code: string; link: string } | undefined> {
   const response = await control(`codes?username=${encodeURIComponent(username)}${kind ? `&kind=${kind}` : ''}`);
   if (response.status === 404) return undefined;
-  return ((await response.json()) as { code: string }).code;
+  return (await response.json()) as { code: string; link: string };
+}
+
+export async function lastCode(username: string, kind?: 'signup' | 'reset'): Promise<string | undefined> {
+  return (await lastEmail(username, kind))?.code;
+}
+
+/** The link of the last e-mail of that kind the sandbox sent to the address. */
+export async function lastLink(username: string, kind: 'signup' | 'reset'): Promise<string> {
+  const email = await lastEmail(username, kind);
+  if (!email) throw new Error(`No ${kind} e-mail was sent to ${username}`);
+  return email.link;
 }
 
 export async function sinkRecords(sink: 'analytics' | 'telemetry'): Promise<unknown[]> {

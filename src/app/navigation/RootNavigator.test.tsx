@@ -1,42 +1,12 @@
-import type { ReactNode } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppStateProvider, AuthStateProvider, useAuthContext, type AuthState } from '../../core/session';
 import { STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../../core/constants';
 import { recordedEvents } from '../../platform/analytics/fake';
-import { appTheme, UIProvider } from '../../shell/ui';
-import { signInAs, configureSandboxIdentity } from '../../testing/identity';
-import { resetSandbox } from '../../testing/sandbox';
+import { signInAs } from '../../testing/identity';
+import { current, renderWithProviders, resetTestState } from '../../testing/renderWithProviders';
 import { navigationRef, RootNavigator } from './RootNavigator';
 
-const clients: QueryClient[] = [];
-let session: AuthState | null = null;
-
-function Probe() {
-  session = useAuthContext();
-  return null;
-}
-
-function renderApp() {
-  const client = new QueryClient();
-  clients.push(client);
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>{children}</AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>
-  );
-  return render(
-    <Providers>
-      <Probe />
-      <RootNavigator />
-    </Providers>,
-  );
-}
+const renderApp = () => renderWithProviders(<RootNavigator />);
 
 /** The route the root-level navigator shows, and the routes it knows. */
 const rootState = () => {
@@ -46,19 +16,11 @@ const rootState = () => {
 
 const screenViews = () => recordedEvents.filter((event) => event.name === 'screen_view').map((event) => event.params.screen_class);
 
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  recordedEvents.length = 0;
-  await AsyncStorage.clear();
-  await resetSandbox();
-});
-afterEach(() => {
-  for (const client of clients.splice(0)) client.clear();
-});
+beforeEach(resetTestState);
 
 async function signIn(email: string) {
   const token = await signInAs(email);
-  act(() => session!.setAuthToken(token));
+  act(() => current.session!.setAuthToken(token));
 }
 
 describe('RootNavigator', () => {

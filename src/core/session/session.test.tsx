@@ -4,18 +4,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { STORAGE_LAST_IN_APP_REVIEW_DATE, STORAGE_MY_HEALTH_POP_UP_VIEWED, STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../constants';
-import { setLogSink } from '../http';
 import { cookieJar } from '../../platform/cookies/fake';
 import { fakeKeychain } from '../../platform/keychain/fake';
 import { fastStore } from '../../platform/storage';
-import { resetSandbox, sandboxRequests } from '../../testing/sandbox';
-import { signInAs, signOutIdentity, configureSandboxIdentity } from '../../testing/identity';
+import { signInAs } from '../../testing/identity';
+import { captureLogLines, resetTestState } from '../../testing/renderWithProviders';
+import { sandboxRequests } from '../../testing/sandbox';
 import { AppStateProvider, useAppContext } from './AppStateProvider';
 import { AuthStateProvider, useAuthContext } from './AuthStateProvider';
 import { keychainOptions } from './biometrics';
 import { useSignOutHandler } from './useSignOutHandler';
 
-const logLines: string[] = [];
+const logLines = captureLogLines((_level, line) => line);
 const clients: QueryClient[] = [];
 
 function setup() {
@@ -35,23 +35,12 @@ function setup() {
   return { queryClient, ...hook };
 }
 
-beforeAll(() => {
-  configureSandboxIdentity();
-  setLogSink((_level, line) => logLines.push(line));
-});
-
 afterEach(() => {
   // Drops the caches' retention timers, which would keep the test process alive.
   for (const client of clients.splice(0)) client.clear();
 });
 
-beforeEach(async () => {
-  logLines.length = 0;
-  await AsyncStorage.clear();
-  fakeKeychain.reset();
-  await signOutIdentity();
-  await resetSandbox();
-});
+beforeEach(resetTestState);
 
 describe('AuthStateProvider', () => {
   it('runs no query without a token and computes access control from empty data', async () => {

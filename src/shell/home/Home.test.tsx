@@ -3,15 +3,14 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { STORAGE_MY_HEALTH_POP_UP_VIEWED } from '../../core/constants';
-import { setLogSink, type LogSink } from '../../core/http';
-import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/fake';
-import { clearOpenedLinks, fakeLinks } from '../../platform/linking/fake';
+import { recordedEvents } from '../../platform/analytics/fake';
+import { fakeLinks } from '../../platform/linking/fake';
 import { keyValueStorage } from '../../platform/storage';
-import { configureSandboxIdentity, signOutIdentity } from '../../testing/identity';
-import { failNext, resetSandbox } from '../../testing/sandbox';
+import { captureLogLines, currentRoute, resetTestState } from '../../testing/renderWithProviders';
+import { failNext } from '../../testing/sandbox';
 import { BANNER_BUTTON_NAME } from './Banner';
 import { SHORT_EXTERNAL_LINK_BODY } from './Home';
-import { clearSignedInCaches, currentRoute, flush, headerTitles, renderSignedIn, rootRouteNames, testIdsInOrder } from './signedInHarness';
+import { flush, headerTitles, renderSignedIn, rootRouteNames, testIdsInOrder } from './signedInHarness';
 
 const STANDARD_BODY =
   'To carry out this request you will be redirected to our website where you will need to log in. Are you sure you want to leave the app?';
@@ -19,8 +18,7 @@ const WEB_CARDS = ['menu-card-rewards', 'menu-card-wellbeing', 'menu-card-referr
 const ALL_CARDS = ['menu-card-claims', 'menu-card-entitlements', 'menu-card-documents', ...WEB_CARDS];
 
 const initialWindow = Dimensions.get('window');
-const logLines: string[] = [];
-let previousSink: LogSink;
+const logLines = captureLogLines((_level, line) => line);
 
 const buttonEvents = () => recordedEvents.filter((event) => event.name === 'ButtonPressed').map((event) => event.params);
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -46,23 +44,10 @@ function shareARow(first: string, second: string): boolean {
   return StyleSheet.flatten(node?.props.style)?.flexDirection === 'row';
 }
 
-beforeAll(() => {
-  configureSandboxIdentity();
-  previousSink = setLogSink((_level, line) => logLines.push(line));
-});
-afterAll(() => setLogSink(previousSink));
-beforeEach(async () => {
-  logLines.length = 0;
-  clearRecordedEvents();
-  clearOpenedLinks();
-  await AsyncStorage.clear();
-  await signOutIdentity();
-  await resetSandbox();
-});
+beforeEach(resetTestState);
 afterEach(() => {
   jest.restoreAllMocks();
   setWindowWidth(initialWindow.width);
-  clearSignedInCaches();
 });
 
 describe('the quick-action grid', () => {

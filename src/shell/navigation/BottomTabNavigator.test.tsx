@@ -1,31 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_MY_HEALTH_POP_UP_VIEWED, STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../../core/constants';
-import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/fake';
-import { configureSandboxIdentity, signOutIdentity } from '../../testing/identity';
-import { failNext, resetSandbox, sandboxRequests } from '../../testing/sandbox';
-import {
-  clearSignedInCaches,
-  currentRoute,
-  currentSession,
-  flush,
-  headerTitles,
-  renderSignedIn,
-  rootRouteNames,
-  testIdsInOrder,
-} from '../home/signedInHarness';
+import { recordedEvents } from '../../platform/analytics/fake';
+import { current, currentRoute, resetTestState } from '../../testing/renderWithProviders';
+import { failNext, sandboxRequests } from '../../testing/sandbox';
+import { flush, headerTitles, renderSignedIn, rootRouteNames, testIdsInOrder } from '../home/signedInHarness';
 
 const TABS = ['Home', 'My Health', 'Claims', 'Policy'];
 const tabsShown = () => testIdsInOrder('').filter((testID) => TABS.includes(testID));
 
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  clearRecordedEvents();
-  await AsyncStorage.clear();
-  await signOutIdentity();
-  await resetSandbox();
-});
-afterEach(() => clearSignedInCaches());
+beforeEach(resetTestState);
 
 describe('the bottom tabs', () => {
   it.each([
@@ -80,7 +64,7 @@ describe('a member without any policy', () => {
     expect(tabsShown()).toEqual([]);
     fireEvent.press(screen.getByTestId('no-policies-modal-action'));
     expect(await screen.findByTestId('signed-out')).toBeOnTheScreen();
-    expect(currentSession().authToken).toBeNull();
+    expect(current.session?.authToken).toBeNull();
     // The device's own flags stay.
     expect(await AsyncStorage.multiGet([STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED, STORAGE_MY_HEALTH_POP_UP_VIEWED])).toEqual([
       [STORAGE_TOUR_FINISHED, 'true'],

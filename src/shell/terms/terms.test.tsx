@@ -1,31 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetchAuthSession } from 'aws-amplify/auth';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { getConfig } from '../../config';
 import { STORAGE_TSANDCS_AGREED } from '../../core/constants';
-import { setLogSink, type LogSink } from '../../core/http';
-import { AppStateProvider, AuthStateProvider, useAuthContext, type AuthState } from '../../core/session';
-import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/fake';
-import { clearOpenedLinks, fakeLinks } from '../../platform/linking/fake';
-import { configureSandboxIdentity, signInAs, signOutIdentity } from '../../testing/identity';
-import { resetSandbox } from '../../testing/sandbox';
+import { recordedEvents } from '../../platform/analytics/fake';
+import { fakeLinks } from '../../platform/linking/fake';
+import { signInAs } from '../../testing/identity';
+import { captureLogLines, current, renderNavigator, resetTestState } from '../../testing/renderWithProviders';
 import { appTheme, UIProvider } from '../ui';
 import { LoginError, TsAndCs, TsAndCsForm, tsAndCsScreenOptions } from '.';
-
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/fake'));
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
 
 const Root = createNativeStackNavigator();
 const Shared = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const HomeStack = createNativeStackNavigator();
-let session: AuthState | null = null;
 
 /** The in-app web view: the address it was given, and a way back. */
 function WebViewStub() {
@@ -57,41 +50,14 @@ const BottomTab = () => (
   </Tabs.Navigator>
 );
 
-/** Hands the session a token, as a sign-in does, and shows the pages once the member has loaded. */
-function Session({ token, children }: { token?: string; children: ReactNode }) {
-  const auth = useAuthContext()!;
-  session = auth;
-  const { setAuthToken } = auth;
-  useEffect(() => {
-    if (token) setAuthToken(token);
-  }, [token, setAuthToken]);
-  const ready = !token || (auth.memberId && !auth.isLoading);
-  return ready ? <>{children}</> : <Text>signing in</Text>;
-}
-
-const clients: QueryClient[] = [];
-
 function renderPage(name: 'TsAndCs' | 'LoginError', component: ComponentType, token?: string) {
-  const client = new QueryClient();
-  clients.push(client);
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <Session token={token}>
-              <NavigationContainer>
-                <Root.Navigator initialRouteName={name}>
-                  <Root.Screen name={name} component={component} options={tsAndCsScreenOptions} />
-                  <Root.Screen name="SharedStack" component={SharedStack} options={{ headerShown: false }} />
-                  <Root.Screen name="BottomTab" component={BottomTab} options={{ headerShown: false }} />
-                </Root.Navigator>
-              </NavigationContainer>
-            </Session>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
+  renderNavigator(
+    <Root.Navigator initialRouteName={name}>
+      <Root.Screen name={name} component={component} options={tsAndCsScreenOptions} />
+      <Root.Screen name="SharedStack" component={SharedStack} options={{ headerShown: false }} />
+      <Root.Screen name="BottomTab" component={BottomTab} options={{ headerShown: false }} />
+    </Root.Navigator>,
+    { token },
   );
 }
 
@@ -101,27 +67,10 @@ async function renderGate(token?: string) {
 }
 
 const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: 'confirm' }));
-const logLines: string[] = [];
-let previousSink: LogSink;
+const logLines = captureLogLines((_level, line) => line);
 
-beforeAll(() => {
-  configureSandboxIdentity();
-  previousSink = setLogSink((_level, line) => logLines.push(line));
-});
-afterAll(() => setLogSink(previousSink));
-beforeEach(async () => {
-  logLines.length = 0;
-  session = null;
-  clearRecordedEvents();
-  clearOpenedLinks();
-  await AsyncStorage.clear();
-  await signOutIdentity();
-  await resetSandbox();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  for (const client of clients.splice(0)) client.clear();
-});
+beforeEach(resetTestState);
+afterEach(() => jest.restoreAllMocks());
 
 describe('the terms gate', () => {
   it('shows its heading, picture and agreement sentence', async () => {
@@ -147,12 +96,12 @@ describe('the terms gate', () => {
   it('stores the agreement, tells the session and opens the home screen, logging "Continue" without the member id', async () => {
     const token = await signInAs('arbor@nuvaro.test');
     await renderGate(token);
-    expect(session?.memberId).toBe('A1000001');
+    expect(current.session?.memberId).toBe('A1000001');
     tick();
     fireEvent.press(screen.getByTestId('finish'));
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(STORAGE_TSANDCS_AGREED)).toBe('true');
-    expect(session?.tsAndCsAgreed).toBe(true);
+    expect(current.session?.tsAndCsAgreed).toBe(true);
     expect(recordedEvents.filter((event) => event.name === 'ButtonPressed')).toEqual([
       { name: 'ButtonPressed', params: { buttonName: 'Continue', screenName: 'Ts&Cs' } },
     ]);
@@ -165,7 +114,7 @@ describe('the terms gate', () => {
     fireEvent.press(screen.getByTestId('finish'));
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(logLines).toEqual(['Error setting ts & cs agreed value storage full']);
-    expect(session?.tsAndCsAgreed).toBeNull();
+    expect(current.session?.tsAndCsAgreed).toBeNull();
     expect(await AsyncStorage.getItem(STORAGE_TSANDCS_AGREED)).toBeNull();
   });
 
@@ -205,10 +154,10 @@ describe('the terms gate', () => {
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
     if (tokenAfter === null) {
-      await waitFor(() => expect(session?.authToken).toBeNull());
+      await waitFor(() => expect(current.session?.authToken).toBeNull());
       await waitFor(async () => expect((await fetchAuthSession()).tokens).toBeUndefined());
     } else {
-      expect(session?.authToken).toBe(token);
+      expect(current.session?.authToken).toBe(token);
     }
   });
 });
@@ -257,7 +206,7 @@ describe('LoginError', () => {
     await renderLoginError(token);
     fireEvent.press(screen.getByRole('button', { name: 'log out' }));
     expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
-    await waitFor(() => expect(session?.authToken).toBeNull());
+    await waitFor(() => expect(current.session?.authToken).toBeNull());
     await waitFor(async () => expect((await fetchAuthSession()).tokens).toBeUndefined());
   });
 });

@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../../core/constants';
-import { setLogSink, type LogSink } from '../../core/http';
-import { AppStateProvider, AuthStateProvider, useAuthContext, type AuthState } from '../../core/session';
-import { appTheme, UIProvider } from '../ui';
+import { useAuthContext } from '../../core/session';
+import { captureLogLines, current, renderNavigator, resetTestState } from '../../testing/renderWithProviders';
 import { stackTourScreenOptions, TourEnd, TourMiddle, TourStart } from '.';
 
-jest.mock('../../platform/network', () => jest.requireActual('../../platform/network/fake'));
-
 const Stack = createNativeStackNavigator();
-let session: AuthState | null = null;
 
 /** Where the tour led: the terms gate or the tabs. */
 function Landing() {
@@ -23,7 +18,6 @@ function Landing() {
 /** The tour pages as the signed-in stack registers them, with the two places the tour leads to. */
 function TourStack() {
   const auth = useAuthContext();
-  session = auth;
   return (
     <Stack.Navigator initialRouteName="TourStart" screenOptions={{ headerShown: false }}>
       <Stack.Screen
@@ -47,32 +41,16 @@ function TourStack() {
   );
 }
 
-const clients: QueryClient[] = [];
-const logLines: string[] = [];
-let previousSink: LogSink;
+const logLines = captureLogLines((_level, line) => line);
 
 async function renderTour() {
-  const client = new QueryClient();
-  clients.push(client);
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <NavigationContainer>
-              <TourStack />
-            </NavigationContainer>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
+  renderNavigator(<TourStack />);
   await screen.findByTestId('begin-tour');
 }
 
 /** Lets the session read the stored terms flag, as it does when it is first shown. */
 async function termsFlagRead(agreed: boolean) {
-  if (agreed) await waitFor(() => expect(session?.tsAndCsAgreed).toBe(true));
+  if (agreed) await waitFor(() => expect(current.session?.tsAndCsAgreed).toBe(true));
   else await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
@@ -83,19 +61,8 @@ async function toSlides() {
 
 const failingWrite = () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
 
-beforeAll(() => {
-  previousSink = setLogSink((_level, line) => logLines.push(line));
-});
-afterAll(() => setLogSink(previousSink));
-beforeEach(async () => {
-  logLines.length = 0;
-  session = null;
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  for (const client of clients.splice(0)) client.clear();
-});
+beforeEach(resetTestState);
+afterEach(() => jest.restoreAllMocks());
 
 describe('the tour', () => {
   it('welcomes the member and begins on the first slide', async () => {

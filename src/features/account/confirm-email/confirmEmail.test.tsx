@@ -1,70 +1,34 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setLogSink, type LogSink } from '../../../core/http';
-import { AppStateProvider, AuthStateProvider, signUp } from '../../../core/session';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { signUp } from '../../../core/session';
 import { recordedEvents } from '../../../platform/analytics/fake';
 import { fakeDeepLinks } from '../../../platform/deepLinks/fake';
-import { appTheme, UIProvider } from '../../../shell/ui';
-import { configureSandboxIdentity, signOutIdentity } from '../../../testing/identity';
-import { lastCode, resetSandbox, sandboxRequests } from '../../../testing/sandbox';
+import { captureLogLines, currentRoute, mockToasts, navigationRef, renderNavigator, resetTestState } from '../../../testing/renderWithProviders';
+import { lastCode, sandboxRequests } from '../../../testing/sandbox';
 import { UnauthenticatedNavigator, type UnauthenticatedStackParamList } from '../navigation';
 import { LINK_EXPIRED_TEXT } from './confirmSignUpFailureText';
 
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const navigationRef = createNavigationContainerRef<UnauthenticatedStackParamList>();
-const clients: QueryClient[] = [];
-let logLines: string[] = [];
-let previousSink: LogSink;
+const { toast, toastTexts } = mockToasts();
+const logLines = captureLogLines();
 
 const NEW_USER = 'fresh@nuvaro.test';
 const NEW_PASSWORD = 'Fresh!Pass123';
 
 /** The signed-out stack with its providers, on its welcome page. */
 async function renderSignedOut() {
-  const client = new QueryClient();
-  clients.push(client);
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <NavigationContainer ref={navigationRef}>
-              <UnauthenticatedNavigator />
-            </NavigationContainer>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
+  renderNavigator(<UnauthenticatedNavigator />);
   await screen.findByTestId('welcome-screen');
 }
 
 async function open<K extends 'RegisterSuccess' | 'EmailNotVerified' | 'ConfirmEmail'>(route: K, params: UnauthenticatedStackParamList[K]) {
   await renderSignedOut();
-  act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, params as object));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  act(() => navigationRef.navigate(route as string, params));
+  await waitFor(() => expect(currentRoute().name).toBe(route));
 }
 
-const routeName = () => navigationRef.getCurrentRoute()?.name;
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
 const identityCalls = async (operation: string) =>
   (await sandboxRequests('/identity')).filter((request) => request.operation === operation);
 
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  fakeDeepLinks.reset();
-  recordedEvents.length = 0;
-  await resetSandbox();
-  await signOutIdentity();
-  logLines = [];
-  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  for (const client of clients.splice(0)) client.clear();
-});
+beforeEach(resetTestState);
 
 describe('ConfirmEmail', () => {
   it('confirms the sign-up once with the link\'s id and code, then offers the login', async () => {
@@ -81,7 +45,7 @@ describe('ConfirmEmail', () => {
     expect(recordedEvents.filter((event) => event.name === 'ButtonPressed')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('login'));
-    await waitFor(() => expect(routeName()).toBe('Login'));
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
   });
 
   const resent = ['success', 'Success', 'Email has been resent'];
@@ -111,7 +75,7 @@ describe('ConfirmEmail', () => {
     expect(await identityCalls('ResendConfirmationCode')).toHaveLength(1);
     // A re-send that went through left a new code for the link's user.
     if (resendToast === resent) expect(await lastCode(username, 'signup')).not.toBe(codeBefore);
-    expect(routeName()).toBe('ConfirmEmail');
+    expect(currentRoute().name).toBe('ConfirmEmail');
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -125,7 +89,7 @@ describe('ConfirmEmail', () => {
   it('stops loading for a link without an id and asks for a new e-mail, sending nothing', async () => {
     await renderSignedOut();
     act(() => fakeDeepLinks.raise('https://app.quorvane.example/app/confirm-email?confirmation_code=123456'));
-    await waitFor(() => expect(routeName()).toBe('ConfirmEmail'));
+    await waitFor(() => expect(currentRoute().name).toBe('ConfirmEmail'));
 
     expect(await screen.findByText(LINK_EXPIRED_TEXT)).toBeTruthy();
     expect(screen.queryByText('Loading...')).not.toBeOnTheScreen();
@@ -166,7 +130,7 @@ describe('resending the confirmation e-mail', () => {
     expect(await identityCalls('ResendConfirmationCode')).toHaveLength(2);
     // The codes were sent to the route's address.
     expect(await lastCode('unconfirmed@nuvaro.test', 'signup')).toMatch(/^\d{6}$/);
-    expect(routeName()).toBe(route);
+    expect(currentRoute().name).toBe(route);
   });
 
   it('tells a refused re-send with the service message', async () => {
@@ -176,7 +140,7 @@ describe('resending the confirmation e-mail', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toastTexts()).toEqual([['error', 'Email resend failed', 'User is already confirmed.']]);
     expect(logLines).toEqual(['warn: Email resend failed User is already confirmed.']);
-    expect(routeName()).toBe('EmailNotVerified');
+    expect(currentRoute().name).toBe('EmailNotVerified');
   });
 
   it('shows the address on RegisterSuccess', async () => {

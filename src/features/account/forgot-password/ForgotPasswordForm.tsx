@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { Input, LoadingButton, VStack } from '../../../shell/ui';
+import { EmailInput, FormSubmitButton, VStack } from '../../../shell/ui';
 import { forgotPasswordValidationSchema, type ForgotPasswordFormValues } from './forgotPasswordValidationSchema';
 
 export interface ForgotPasswordFormProps {
@@ -10,11 +10,7 @@ export interface ForgotPasswordFormProps {
 
 /** The address to reset and "Send Reset Link". */
 export function ForgotPasswordForm({ onSubmit }: ForgotPasswordFormProps) {
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isValid, isValidating, isSubmitting },
-  } = useForm<ForgotPasswordFormValues>({
+  const { control, handleSubmit } = useForm<ForgotPasswordFormValues>({
     mode: 'onTouched',
     resolver: yupResolver(forgotPasswordValidationSchema),
     defaultValues: { email: '' },
@@ -22,29 +18,22 @@ export function ForgotPasswordForm({ onSubmit }: ForgotPasswordFormProps) {
 
   return (
     <VStack testID="login-form" space={2}>
-      <Input<ForgotPasswordFormValues>
+      <EmailInput<ForgotPasswordFormValues>
         name="email"
         control={control}
         label="Email"
         placeholder="Enter Email"
         accessibilityLabel="enter email"
         testID="forgot-password-input-email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoCorrect={false}
-        error={errors.email?.message}
       />
-      <LoadingButton
-        variant="brand"
+      <FormSubmitButton
+        control={control}
         accessibilityHint="submit forgot password request"
         testID="forgot-password-submit"
-        isSubmitting={isSubmitting}
-        isDisabled={!isValid || isValidating || isSubmitting}
         onPress={handleSubmit(onSubmit)}
       >
         Send Reset Link
-      </LoadingButton>
+      </FormSubmitButton>
     </VStack>
   );
 }

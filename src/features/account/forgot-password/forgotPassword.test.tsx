@@ -1,77 +1,41 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setLogSink, type LogSink } from '../../../core/http';
-import { AppStateProvider, AuthStateProvider } from '../../../core/session';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordedEvents } from '../../../platform/analytics/fake';
-import { appTheme, UIProvider } from '../../../shell/ui';
 import { validation } from '../../../shell/validation';
-import { configureSandboxIdentity, signOutIdentity } from '../../../testing/identity';
-import { failNext, lastCode, resetSandbox, sandboxRequests } from '../../../testing/sandbox';
-import { UnauthenticatedNavigator, type UnauthenticatedStackParamList } from '../navigation';
+import {
+  captureLogLines,
+  currentRoute,
+  enterText,
+  mockToasts,
+  navigationRef,
+  pressWhenEnabled,
+  renderNavigator,
+  resetTestState,
+} from '../../../testing/renderWithProviders';
+import { failNext, lastCode, sandboxRequests } from '../../../testing/sandbox';
+import { UnauthenticatedNavigator } from '../navigation';
 import { forgotPasswordValidationSchema } from './forgotPasswordValidationSchema';
 import { translateForgotPasswordErrorMessage } from './translateForgotPasswordErrorMessage';
 
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const navigationRef = createNavigationContainerRef<UnauthenticatedStackParamList>();
-const clients: QueryClient[] = [];
-let logLines: string[] = [];
-let previousSink: LogSink;
+const { toast, toastTexts } = mockToasts();
+const logLines = captureLogLines();
 
 const FORMAT_MESSAGE =
   "1 validation error detected: Value at 'username' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\p{L}\\p{M}\\p{S}\\p{N}\\p{P}]+";
 
 /** The signed-out stack with its providers, opened on ForgotPassword (as the login's link does). */
 async function openForgotPassword() {
-  const client = new QueryClient();
-  clients.push(client);
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <NavigationContainer ref={navigationRef}>
-              <UnauthenticatedNavigator />
-            </NavigationContainer>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
+  renderNavigator(<UnauthenticatedNavigator />);
   await screen.findByTestId('welcome-screen');
   act(() => navigationRef.navigate('ForgotPassword'));
   await screen.findByTestId('forgot-password-screen');
 }
 
-function fillIn(email: string) {
-  fireEvent.changeText(screen.getByTestId('forgot-password-input-email'), email);
-  fireEvent(screen.getByTestId('forgot-password-input-email'), 'blur');
-}
-
-async function submit() {
-  const button = screen.getByTestId('forgot-password-submit');
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-}
-
-const routeName = () => navigationRef.getCurrentRoute()?.name;
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
+const fillIn = (email: string) => enterText('forgot-password-input-email', email);
+const submit = () => pressWhenEnabled('forgot-password-submit');
 const resetRequests = async () => (await sandboxRequests('/identity')).filter((request) => request.operation === 'ForgotPassword');
 const buttonEvents = () => recordedEvents.filter((event) => event.name === 'ButtonPressed').map((event) => event.params);
 
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  recordedEvents.length = 0;
-  await resetSandbox();
-  await signOutIdentity();
-  logLines = [];
-  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  for (const client of clients.splice(0)) client.clear();
-});
+beforeEach(resetTestState);
 
 describe('forgotPasswordValidationSchema', () => {
   it.each([
@@ -107,8 +71,8 @@ describe('ForgotPassword', () => {
     fillIn('  Arbor@Nuvaro.TEST ');
     await submit();
 
-    await waitFor(() => expect(routeName()).toBe('ForgotPasswordConfirm'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'arbor@nuvaro.test' });
+    await waitFor(() => expect(currentRoute().name).toBe('ForgotPasswordConfirm'));
+    expect(currentRoute().params).toEqual({ email: 'arbor@nuvaro.test' });
     expect(screen.getByText("We've sent an email to arbor@nuvaro.test")).toBeTruthy();
     expect(await lastCode('arbor@nuvaro.test', 'reset')).toMatch(/^\d{6}$/);
     expect(buttonEvents()).toEqual([{ buttonName: 'Continue', screenName: 'Forgotten PW' }]);
@@ -130,7 +94,7 @@ describe('ForgotPassword', () => {
     expect(toastTexts()).toEqual([['error', 'Forgot password failed', shown]]);
     expect(logLines).toHaveLength(1);
     expect(logLines[0]).toMatch(/^warn: Forgot password failed /);
-    expect(routeName()).toBe('ForgotPassword');
+    expect(currentRoute().name).toBe('ForgotPassword');
   });
 
   it('sends a second reset when "Send Reset Link" is pressed again before the answer', async () => {
@@ -140,7 +104,7 @@ describe('ForgotPassword', () => {
     await submit();
     await submit();
 
-    await waitFor(() => expect(routeName()).toBe('ForgotPasswordConfirm'));
+    await waitFor(() => expect(currentRoute().name).toBe('ForgotPasswordConfirm'));
     await waitFor(async () => expect(await resetRequests()).toHaveLength(2));
   });
 });
@@ -169,7 +133,7 @@ describe('ForgotPasswordConfirm', () => {
       { buttonName: 'Resend Email', screenName: 'Reg holding screen - RE' },
       { buttonName: 'Resend Email', screenName: 'Reg holding screen - RE' },
     ]);
-    expect(routeName()).toBe('ForgotPasswordConfirm');
+    expect(currentRoute().name).toBe('ForgotPasswordConfirm');
   });
 
   it('tells a failed re-send with the translated message', async () => {
@@ -182,6 +146,6 @@ describe('ForgotPasswordConfirm', () => {
   it('"Go to login" opens Login', async () => {
     await openConfirm('arbor@nuvaro.test');
     fireEvent.press(screen.getByTestId('go-to-login'));
-    await waitFor(() => expect(routeName()).toBe('Login'));
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
   });
 });

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
-import { Input, LoadingButton, PasswordInput, Text, VStack } from '../../../shell/ui';
+import { EmailInput, FormSubmitButton, PasswordInput, Text, VStack } from '../../../shell/ui';
 import { loginValidationSchema, type LoginFormValues } from './loginValidationSchema';
 
 export interface LoginFormProps {
@@ -12,11 +12,7 @@ export interface LoginFormProps {
 
 /** E-mail, password, the forgotten-password link and the submit button. */
 export function LoginForm({ onSubmit, onForgotPasswordLinkPress }: LoginFormProps) {
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isValid, isValidating, isSubmitting },
-  } = useForm<LoginFormValues>({
+  const { control, handleSubmit } = useForm<LoginFormValues>({
     mode: 'onTouched',
     resolver: yupResolver(loginValidationSchema),
     defaultValues: { email: '', password: '' },
@@ -24,18 +20,13 @@ export function LoginForm({ onSubmit, onForgotPasswordLinkPress }: LoginFormProp
 
   return (
     <VStack testID="login-form" space={2}>
-      <Input<LoginFormValues>
+      <EmailInput<LoginFormValues>
         name="email"
         control={control}
         label="Email"
         placeholder="name@example.com"
         accessibilityLabel="enter email"
         testID="login-input-email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoCorrect={false}
-        error={errors.email?.message}
       />
       <PasswordInput<LoginFormValues>
         name="password"
@@ -45,7 +36,6 @@ export function LoginForm({ onSubmit, onForgotPasswordLinkPress }: LoginFormProp
         accessibilityLabel="enter password"
         testID="login-input-password"
         autoComplete="current-password"
-        error={errors.password?.message}
       />
       <Pressable
         accessibilityRole="link"
@@ -58,16 +48,14 @@ export function LoginForm({ onSubmit, onForgotPasswordLinkPress }: LoginFormProp
           Forgot password
         </Text>
       </Pressable>
-      <LoadingButton
-        variant="brand"
+      <FormSubmitButton
+        control={control}
         accessibilityHint="submit login"
         testID="login-submit"
-        isSubmitting={isSubmitting}
-        isDisabled={!isValid || isValidating || isSubmitting}
         onPress={handleSubmit(onSubmit)}
       >
         Log In
-      </LoadingButton>
+      </FormSubmitButton>
     </VStack>
   );
 }

@@ -1,86 +1,40 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setLogSink, type LogSink } from '../../../core/http';
-import { AppStateProvider, AuthStateProvider, biometrics, useAuthContext, type AuthState } from '../../../core/session';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { biometrics } from '../../../core/session';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { fakeKeychain } from '../../../platform/keychain/fake';
-import { appTheme, UIProvider } from '../../../shell/ui';
-import { configureSandboxIdentity, signOutIdentity } from '../../../testing/identity';
-import { failNext, resetSandbox, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
-import { UnauthenticatedNavigator, type UnauthenticatedStackParamList } from '../navigation';
+import { emailOfToken } from '../../../testing/identity';
+import {
+  captureLogLines,
+  current,
+  currentRoute,
+  enterText,
+  mockToasts,
+  pressWhenEnabled,
+  renderNavigator,
+  resetTestState,
+} from '../../../testing/renderWithProviders';
+import { failNext, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
+import { UnauthenticatedNavigator } from '../navigation';
 
-jest.mock('../../../platform/network', () => jest.requireActual('../../../platform/network/fake'));
-
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const navigationRef = createNavigationContainerRef<UnauthenticatedStackParamList>();
-const clients: QueryClient[] = [];
-let session: AuthState | null = null;
-let logLines: string[] = [];
-let previousSink: LogSink;
-
-function Probe() {
-  session = useAuthContext();
-  return null;
-}
+const { toast, toastTexts } = mockToasts();
+const logLines = captureLogLines();
 
 /** The signed-out stack with its providers, opened on Login from the welcome page's "Sign In". */
 async function openLogin() {
-  const client = new QueryClient();
-  clients.push(client);
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <Probe />
-            <NavigationContainer ref={navigationRef}>
-              <UnauthenticatedNavigator />
-            </NavigationContainer>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
+  renderNavigator(<UnauthenticatedNavigator />);
   fireEvent.press(await screen.findByTestId('welcome-login-to-app'));
   await screen.findByTestId('login-screen');
 }
 
 function fillIn(email: string, password = SANDBOX_PASSWORD) {
-  fireEvent.changeText(screen.getByTestId('login-input-email'), email);
-  fireEvent(screen.getByTestId('login-input-email'), 'blur');
-  fireEvent.changeText(screen.getByTestId('login-input-password'), password);
-  fireEvent(screen.getByTestId('login-input-password'), 'blur');
+  enterText('login-input-email', email);
+  enterText('login-input-password', password);
 }
 
-async function submit() {
-  const button = screen.getByTestId('login-submit');
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-}
-
-const emailOfToken = (token: string | null | undefined) =>
-  (JSON.parse(Buffer.from((token ?? '').split('.')[1] ?? '', 'base64url').toString()) as { email: string }).email;
-
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
-
+const submit = () => pressWhenEnabled('login-submit');
 const modalShown = () => screen.queryByTestId('external-link') !== null;
 
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  fakeBiometrics.reset();
-  fakeKeychain.reset();
-  await resetSandbox();
-  await signOutIdentity();
-  session = null;
-  logLines = [];
-  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  for (const client of clients.splice(0)) client.clear();
-});
+beforeEach(resetTestState);
 
 describe('LoginScreen form', () => {
   it('shows the first message of each field once it is left and keeps "Log In" disabled until both are valid', async () => {
@@ -104,20 +58,20 @@ describe('LoginScreen form', () => {
   it('opens ForgotPassword from its link', async () => {
     await openLogin();
     fireEvent.press(screen.getByTestId('forgot-password-link'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword'));
+    await waitFor(() => expect(currentRoute().name).toBe('ForgotPassword'));
   });
 });
 
 describe('LoginScreen sign-in', () => {
   it('signs in with the lower-cased, trimmed address on a device without a sensor, with no offer', async () => {
     await openLogin();
-    act(() => session?.setBiometricsSensorEnabled(true));
+    act(() => current.session?.setBiometricsSensorEnabled(true));
     fillIn('  Arbor@Nuvaro.TEST ');
     await submit();
 
-    await waitFor(() => expect(session?.authToken).toBeTruthy());
-    expect(emailOfToken(session?.authToken)).toBe('arbor@nuvaro.test');
-    expect(session?.biometricsSensorEnabled).toBe(false);
+    await waitFor(() => expect(current.session?.authToken).toBeTruthy());
+    expect(emailOfToken(current.session?.authToken)).toBe('arbor@nuvaro.test');
+    expect(current.session?.biometricsSensorEnabled).toBe(false);
     expect(modalShown()).toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -129,8 +83,8 @@ describe('LoginScreen sign-in', () => {
 
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toastTexts()).toEqual([['error', 'Login failed', 'Login failed. Please try again']]);
-    expect(session?.authToken).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(current.session?.authToken).toBeNull();
+    expect(currentRoute().name).toBe('Login');
     // The service's own message goes to the log only, and never the password.
     expect(logLines).toContain('warn: Login failed Incorrect username or password.');
     expect(logLines.join('\n')).not.toContain('Wrong!Pass1');
@@ -145,10 +99,10 @@ describe('LoginScreen sign-in', () => {
     fillIn(' Unconfirmed@Nuvaro.test');
     await submit();
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EmailNotVerified'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'unconfirmed@nuvaro.test' });
+    await waitFor(() => expect(currentRoute().name).toBe('EmailNotVerified'));
+    expect(currentRoute().params).toEqual({ email: 'unconfirmed@nuvaro.test' });
     expect(toast).not.toHaveBeenCalled();
-    expect(session?.authToken).toBeNull();
+    expect(current.session?.authToken).toBeNull();
   });
 
   it.each([
@@ -172,11 +126,11 @@ describe('LoginScreen sign-in', () => {
 
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toastTexts()).toEqual([['error', 'Login failed', 'Login failed. Please try again']]);
-    expect(session?.authToken).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(current.session?.authToken).toBeNull();
+    expect(currentRoute().name).toBe('Login');
 
     await submit();
-    await waitFor(() => expect(session?.authToken).toBeTruthy());
+    await waitFor(() => expect(current.session?.authToken).toBeTruthy());
     expect(toast).toHaveBeenCalledTimes(1);
   });
 });
@@ -191,18 +145,18 @@ describe('LoginScreen biometric offer', () => {
     expect(screen.getByText('Enable Touch ID/Face ID')).toBeTruthy();
     expect(screen.getByText('Enable permissions to log into Quorvane quickly and securely.')).toBeTruthy();
     // The session waits for the member's answer.
-    expect(session?.authToken).toBeNull();
+    expect(current.session?.authToken).toBeNull();
   }
 
   it('"Enable" signs in at once, then stores the normalised credentials and sets the biometrics flag', async () => {
     await signInWithSensor();
     fireEvent.press(screen.getByTestId('external-link-action'));
     // Signed in without waiting for the prompt.
-    expect(session?.authToken).toBeTruthy();
-    expect(session?.biometricsEnabled).toBe(false);
+    expect(current.session?.authToken).toBeTruthy();
+    expect(current.session?.biometricsEnabled).toBe(false);
 
-    await waitFor(() => expect(session?.biometricsEnabled).toBe(true));
-    expect(emailOfToken(session?.authToken)).toBe('arbor@nuvaro.test');
+    await waitFor(() => expect(current.session?.biometricsEnabled).toBe(true));
+    expect(emailOfToken(current.session?.authToken)).toBe('arbor@nuvaro.test');
     expect(fakeBiometrics.prompts).toEqual(['Login with biometrics']);
     expect(await biometrics.getData()).toEqual({ biometricsSupported: true, email: 'arbor@nuvaro.test', password: SANDBOX_PASSWORD });
     expect(toast).not.toHaveBeenCalled();
@@ -212,10 +166,10 @@ describe('LoginScreen biometric offer', () => {
     await signInWithSensor();
     fireEvent.press(screen.getByTestId('external-link-close'));
 
-    await waitFor(() => expect(session?.authToken).toBeTruthy());
+    await waitFor(() => expect(current.session?.authToken).toBeTruthy());
     expect(fakeBiometrics.prompts).toEqual([]);
     expect(fakeKeychain.entry('com.vexo.quorvane.auth')).toBeUndefined();
-    expect(session?.biometricsEnabled).toBe(false);
+    expect(current.session?.biometricsEnabled).toBe(false);
   });
 
   it.each([
@@ -234,8 +188,8 @@ describe('LoginScreen biometric offer', () => {
         'Sorry, unable to access biometric sensors at the moment. Please check your device settings.',
       ],
     ]);
-    expect(session?.authToken).toBeTruthy();
-    expect(session?.biometricsEnabled).toBe(false);
+    expect(current.session?.authToken).toBeTruthy();
+    expect(current.session?.biometricsEnabled).toBe(false);
     expect(fakeKeychain.entry('com.vexo.quorvane.auth')).toBeUndefined();
   });
 
@@ -248,8 +202,8 @@ describe('LoginScreen biometric offer', () => {
     expect(toastTexts()).toEqual([
       ['error', 'Failed to enable biometry sign in', 'Sorry, unable to set biometric sign in. Please try again later.'],
     ]);
-    expect(session?.authToken).toBeTruthy();
-    expect(session?.biometricsEnabled).toBe(false);
+    expect(current.session?.authToken).toBeTruthy();
+    expect(current.session?.biometricsEnabled).toBe(false);
   });
 
   it('treats a sensor check that fails after the sign-in as no sensor', async () => {
@@ -260,8 +214,8 @@ describe('LoginScreen biometric offer', () => {
     // The welcome page's own check has run; this one is the login page's.
     fakeBiometrics.failNextSensorCheck(new Error('sensor unavailable'));
 
-    await waitFor(() => expect(session?.authToken).toBeTruthy());
+    await waitFor(() => expect(current.session?.authToken).toBeTruthy());
     expect(modalShown()).toBe(false);
-    expect(session?.biometricsSensorEnabled).toBe(false);
+    expect(current.session?.biometricsSensorEnabled).toBe(false);
   });
 });

@@ -2,4 +2,4 @@ export { LoginScreen } from './LoginScreen';
 export { LoginForm, type LoginFormProps } from './LoginForm';
 export { LoginImage } from './LoginImage';
 export { useLoginHandler, type LoginOutcome } from './useLoginHandler';
-export { loginValidationSchema, normaliseEmail, type LoginFormValues } from './loginValidationSchema';
+export { emailFieldSchema, loginValidationSchema, normaliseEmail, type LoginFormValues } from './loginValidationSchema';

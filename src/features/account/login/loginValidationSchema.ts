@@ -7,16 +7,19 @@ export function normaliseEmail(email: string): string {
 }
 
 /**
- * E-mail and password, as the login form and the biometric password check ask for them. The
- * address is normalised before its rules run; an empty one fails only the "required" rule.
+ * An address the identity service knows: normalised before its rules run, so that an empty one
+ * (or one of blanks) fails only the "required" rule.
  */
+export const emailFieldSchema = yup
+  .string()
+  .default('')
+  .transform((value: unknown) => (typeof value === 'string' ? normaliseEmail(value) : value))
+  .email(validation.email.invalid)
+  .required(validation.email.required);
+
+/** E-mail and password, as the login form and the biometric password check ask for them. */
 export const loginValidationSchema = yup.object({
-  email: yup
-    .string()
-    .default('')
-    .transform((value: unknown) => (typeof value === 'string' ? normaliseEmail(value) : value))
-    .email(validation.email.invalid)
-    .required(validation.email.required),
+  email: emailFieldSchema,
   password: yup.string().default('').required(validation.password.required),
 });
 

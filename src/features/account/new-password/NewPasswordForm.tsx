@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { LoadingButton, PasswordInput, Text, VStack } from '../../../shell/ui';
+import { FormSubmitButton, Text, VStack } from '../../../shell/ui';
+import { NewPasswordFields } from './NewPasswordFields';
 import { newPasswordValidationSchema, type NewPasswordFormValues } from './newPasswordValidationSchema';
 
 export interface NewPasswordFormProps {
@@ -10,11 +11,7 @@ export interface NewPasswordFormProps {
 
 /** The new password, its confirmation and "Continue". */
 export function NewPasswordForm({ onSubmit }: NewPasswordFormProps) {
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isValid, isValidating, isSubmitting },
-  } = useForm<NewPasswordFormValues>({
+  const { control, handleSubmit } = useForm<NewPasswordFormValues>({
     mode: 'onTouched',
     resolver: yupResolver(newPasswordValidationSchema),
     defaultValues: { newPassword: '', newPasswordConfirm: '' },
@@ -27,36 +24,15 @@ export function NewPasswordForm({ onSubmit }: NewPasswordFormProps) {
         apps
       </Text>
       <VStack testID="new-password-form" space={2}>
-        <PasswordInput<NewPasswordFormValues>
-          name="newPassword"
+        <NewPasswordFields control={control} />
+        <FormSubmitButton
           control={control}
-          label="New Password"
-          placeholder="Enter New Password"
-          accessibilityLabel="enter password"
-          testID="change-password-input-new-password"
-          autoComplete="new-password"
-          error={errors.newPassword?.message}
-        />
-        <PasswordInput<NewPasswordFormValues>
-          name="newPasswordConfirm"
-          control={control}
-          label="Confirm New Password"
-          placeholder="Confirm New Password"
-          accessibilityLabel="enter password"
-          testID="change-password-input-new-password-confirm"
-          autoComplete="new-password"
-          error={errors.newPasswordConfirm?.message}
-        />
-        <LoadingButton
-          variant="brand"
           accessibilityHint="submit new password details"
           testID="new-password-submit"
-          isSubmitting={isSubmitting}
-          isDisabled={!isValid || isValidating || isSubmitting}
           onPress={handleSubmit(onSubmit)}
         >
           Continue
-        </LoadingButton>
+        </FormSubmitButton>
       </VStack>
     </VStack>
   );

@@ -1,44 +1,31 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setLogSink, type LogSink } from '../../../core/http';
-import { AppStateProvider, AuthStateProvider, signInWithEmailAndPassword, signOut } from '../../../core/session';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { signInWithEmailAndPassword, signOut } from '../../../core/session';
 import { recordedEvents } from '../../../platform/analytics/fake';
 import { fakeDeepLinks } from '../../../platform/deepLinks/fake';
-import { appTheme, UIProvider } from '../../../shell/ui';
 import { validation } from '../../../shell/validation';
-import { configureSandboxIdentity, signOutIdentity } from '../../../testing/identity';
-import { failNext, resetSandbox, SANDBOX_PASSWORD, sandboxRequests, sandboxUrl } from '../../../testing/sandbox';
+import {
+  captureLogLines,
+  currentRoute,
+  enterText,
+  mockToasts,
+  navigationRef,
+  pressWhenEnabled,
+  renderNavigator,
+  resetTestState,
+} from '../../../testing/renderWithProviders';
+import { failNext, lastLink, SANDBOX_PASSWORD, sandboxRequests, sandboxUrl } from '../../../testing/sandbox';
 import { UnauthenticatedNavigator, type UnauthenticatedStackParamList } from '../navigation';
 import { newPasswordValidationSchema } from './newPasswordValidationSchema';
 
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const navigationRef = createNavigationContainerRef<UnauthenticatedStackParamList>();
-const clients: QueryClient[] = [];
-let logLines: string[] = [];
-let previousSink: LogSink;
+const { toast, toastTexts } = mockToasts();
+const logLines = captureLogLines();
 
 const NEW_PASSWORD = 'Renewed!Pass42';
 const { requirements } = validation.password;
 
 /** The signed-out stack with its providers, on its welcome page. */
 async function renderSignedOut() {
-  const client = new QueryClient();
-  clients.push(client);
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <NavigationContainer ref={navigationRef}>
-              <UnauthenticatedNavigator />
-            </NavigationContainer>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
+  renderNavigator(<UnauthenticatedNavigator />);
   await screen.findByTestId('welcome-screen');
 }
 
@@ -49,44 +36,14 @@ async function openNewPassword(params: UnauthenticatedStackParamList['NewPasswor
 }
 
 function fillIn(password: string, confirmation = password) {
-  for (const [testID, text] of [
-    ['change-password-input-new-password', password],
-    ['change-password-input-new-password-confirm', confirmation],
-  ] as const) {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-    fireEvent(screen.getByTestId(testID), 'blur');
-  }
+  enterText('change-password-input-new-password', password);
+  enterText('change-password-input-new-password-confirm', confirmation);
 }
 
-async function submit() {
-  const button = screen.getByTestId('new-password-submit');
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-}
-
-const routeName = () => navigationRef.getCurrentRoute()?.name;
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
+const submit = () => pressWhenEnabled('new-password-submit');
 const confirmations = async () => (await sandboxRequests('/identity')).filter((request) => request.operation === 'ConfirmForgotPassword');
 
-/** The link of the last reset e-mail the sandbox sent to the address. */
-async function lastResetLink(username: string): Promise<string> {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/codes?username=${encodeURIComponent(username)}&kind=reset`);
-  return ((await response.json()) as { link: string }).link;
-}
-
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  fakeDeepLinks.reset();
-  recordedEvents.length = 0;
-  await resetSandbox();
-  await signOutIdentity();
-  logLines = [];
-  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  for (const client of clients.splice(0)) client.clear();
-});
+beforeEach(resetTestState);
 
 describe('newPasswordValidationSchema', () => {
   async function messages(newPassword: string, newPasswordConfirm: string) {
@@ -124,16 +81,16 @@ describe('NewPassword', () => {
     fireEvent(screen.getByTestId('forgot-password-input-email'), 'blur');
     await waitFor(() => expect(screen.getByTestId('forgot-password-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('forgot-password-submit'));
-    await waitFor(() => expect(routeName()).toBe('ForgotPasswordConfirm'));
+    await waitFor(() => expect(currentRoute().name).toBe('ForgotPasswordConfirm'));
 
-    const link = await lastResetLink('fennick@nuvaro.test');
+    const link = await lastLink('fennick@nuvaro.test', 'reset');
     expect(link).toMatch(new RegExp(`^${sandboxUrl()}/app/confirm-forgot-password\\?confirmation_code=\\d{6}&id=fennick%40nuvaro\\.test$`));
     act(() => fakeDeepLinks.raise(link));
     await screen.findByTestId('new-password-screen');
 
     fillIn(NEW_PASSWORD);
     await submit();
-    await waitFor(() => expect(routeName()).toBe('NewPasswordConfirm'));
+    await waitFor(() => expect(currentRoute().name).toBe('NewPasswordConfirm'));
     expect(screen.getByText('Password successfully changed')).toBeTruthy();
     expect(recordedEvents).toContainEqual({ name: 'ButtonPressed', params: { buttonName: 'Continue', screenName: 'Change Password' } });
     expect(toast).not.toHaveBeenCalled();
@@ -145,7 +102,7 @@ describe('NewPassword', () => {
     await signOut();
 
     fireEvent.press(screen.getByTestId('go-to-login'));
-    await waitFor(() => expect(routeName()).toBe('Login'));
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
   });
 
   it('tells a code the service refuses with its own message and keeps the typed values', async () => {
@@ -156,7 +113,7 @@ describe('NewPassword', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toastTexts()).toEqual([['error', 'New password failed', 'Invalid code provided, please request a code again.']]);
     expect(logLines).toEqual(['warn: New password failed Invalid code provided, please request a code again.']);
-    expect(routeName()).toBe('NewPassword');
+    expect(currentRoute().name).toBe('NewPassword');
     expect(screen.getByTestId('change-password-input-new-password').props.value).toBe(NEW_PASSWORD);
     expect(logLines.join('\n')).not.toContain(NEW_PASSWORD);
   });

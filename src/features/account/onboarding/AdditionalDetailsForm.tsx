@@ -1,15 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type Resolver } from 'react-hook-form';
 import { formatDateForDisplay } from '../../../core/constants';
-import { Input, LoadingButton, Text, VStack } from '../../../shell/ui';
-import { DateInput } from '../../../shell/ui/components/DateInput';
-import { EARLIEST_DATE_OF_BIRTH, latestDateOfBirth } from './dateLimits';
+import { FormSubmitButton, Input, Text, VStack } from '../../../shell/ui';
 import {
   additionalDetailsValidationSchema,
   type AdditionalDetailsFormValues,
   type AdditionalDetailsValues,
 } from './detailsValidationSchemas';
 import { LogoutAction } from './LogoutAction';
+import { PersonalDetailsFields } from './PersonalDetailsFields';
 
 export interface AdditionalDetailsFormProps {
   /** Receives the validated values; the button shows the submission until it settles. */
@@ -28,51 +27,17 @@ const resolver = yupResolver(additionalDetailsValidationSchema) as unknown as Re
 
 /** The first screen's details again, with the policy number and postcode the user service asked for. */
 export function AdditionalDetailsForm({ onSubmit, handleLogout, dateOfBirth, lastName }: AdditionalDetailsFormProps) {
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    trigger,
-    formState: { errors, isValid, isValidating, isSubmitting },
-  } = useForm<AdditionalDetailsFormValues>({
+  const form = useForm<AdditionalDetailsFormValues>({
     mode: 'onTouched',
     resolver,
     defaultValues: { lastName, dateOfBirth: formatDateForDisplay(dateOfBirth), policyNumber: '', postCode: '' },
   });
-
-  const onDateSelected = (date: Date) => {
-    setValue('dateOfBirth', formatDateForDisplay(date), { shouldDirty: true, shouldTouch: true });
-    void trigger();
-  };
+  const { control, handleSubmit } = form;
 
   return (
     <VStack testID="login-form" space={2}>
       <Text my={2}>Your policy details could not be found. Please enter your policy number and postcode.</Text>
-      <Input<AdditionalDetailsFormValues>
-        name="lastName"
-        control={control}
-        label="Last Name"
-        placeholder="Enter Last Name"
-        accessibilityLabel="enter last name"
-        testID="additional-details-input-last-name"
-        autoComplete="family-name"
-        error={errors.lastName?.message}
-      />
-      <DateInput<AdditionalDetailsFormValues>
-        name="dateOfBirth"
-        control={control}
-        label="Date of Birth"
-        placeholder="Enter Date of Birth"
-        accessibilityLabel="enter date of birth"
-        testID="additional-details-input-date-of-birth"
-        mode="date"
-        display="spinner"
-        initialDate={dateOfBirth.toISOString()}
-        minimumDate={EARLIEST_DATE_OF_BIRTH}
-        maximumDate={latestDateOfBirth()}
-        onDateSelected={onDateSelected}
-        error={errors.dateOfBirth?.message}
-      />
+      <PersonalDetailsFields form={form} testIDStem="additional-details" initialDate={dateOfBirth.toISOString()} />
       <Input<AdditionalDetailsFormValues>
         name="policyNumber"
         control={control}
@@ -82,7 +47,6 @@ export function AdditionalDetailsForm({ onSubmit, handleLogout, dateOfBirth, las
         testID="additional-details-input-policy-number"
         autoCapitalize="characters"
         autoCorrect={false}
-        error={errors.policyNumber?.message}
       />
       <Input<AdditionalDetailsFormValues>
         name="postCode"
@@ -94,18 +58,15 @@ export function AdditionalDetailsForm({ onSubmit, handleLogout, dateOfBirth, las
         autoCapitalize="characters"
         autoComplete="postal-code"
         autoCorrect={false}
-        error={errors.postCode?.message}
       />
-      <LoadingButton
-        variant="brand"
+      <FormSubmitButton
+        control={control}
         testID="additional-details-submit"
         accessibilityHint="submit additional details"
-        isSubmitting={isSubmitting}
-        isDisabled={!isValid || isValidating || isSubmitting}
         onPress={handleSubmit((values) => onSubmit(validated(values)))}
       >
         Submit
-      </LoadingButton>
+      </FormSubmitButton>
       <LogoutAction handleLogout={handleLogout} />
     </VStack>
   );

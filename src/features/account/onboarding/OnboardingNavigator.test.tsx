@@ -1,65 +1,37 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setLogSink, type LogSink } from '../../../core/http';
-import { AppStateProvider, AuthStateProvider, useAuthContext, type AuthState } from '../../../core/session';
-import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics/fake';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordedEvents } from '../../../platform/analytics/fake';
 import { fakeDatePicker } from '../../../platform/datePicker/fake';
 import { fakeKeychain } from '../../../platform/keychain/fake';
-import { appTheme, UIProvider } from '../../../shell/ui';
-import { configureSandboxIdentity, signInAs, signOutIdentity } from '../../../testing/identity';
-import { failNext, resetSandbox, sandboxRequests } from '../../../testing/sandbox';
-import { OnboardingNavigator, type OnboardingStackParamList } from '.';
-
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
+import { signInAs } from '../../../testing/identity';
+import {
+  captureLogLines,
+  current,
+  currentRoute,
+  enterText,
+  mockToasts,
+  navigationRef,
+  pressWhenEnabled,
+  renderNavigator,
+  resetTestState,
+  signInSession,
+} from '../../../testing/renderWithProviders';
+import { failNext, sandboxRequests } from '../../../testing/sandbox';
+import { OnboardingNavigator } from '.';
 
 const MATCH_PATH = '/userservice/v2/users//match';
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const navigationRef = createNavigationContainerRef<OnboardingStackParamList>();
-const clients: QueryClient[] = [];
-let session: AuthState | null = null;
-let logLines: string[] = [];
-let previousSink: LogSink;
-
-function Probe() {
-  session = useAuthContext();
-  return null;
-}
+const { toastTexts } = mockToasts();
+const logLines = captureLogLines();
 
 /** What the UTC picker hands back when the member picks this day on its wheels. */
 const utcPick = (year: number, month: number, day: number) => new Date(Date.UTC(year, month - 1, day));
 
-const currentRoute = () => navigationRef.getCurrentRoute();
-
 /** The onboarding stack for newuser@, signed in, with its providers. */
 async function openOnboarding() {
   const token = await signInAs('newuser@nuvaro.test');
-  const client = new QueryClient();
-  clients.push(client);
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <Probe />
-            <NavigationContainer ref={navigationRef}>
-              <OnboardingNavigator />
-            </NavigationContainer>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
-  act(() => session?.setAuthToken(token));
-  await waitFor(() => expect(session?.user?.email).toBe('newuser@nuvaro.test'));
+  renderNavigator(<OnboardingNavigator />);
+  await signInSession(token);
   await screen.findByTestId('personal-details-submit');
-}
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  fireEvent(screen.getByTestId(testID), 'blur');
 }
 
 function pickDate(stem: string, date: Date) {
@@ -67,29 +39,23 @@ function pickDate(stem: string, date: Date) {
   act(() => fakeDatePicker.confirm(date));
 }
 
-async function press(testID: string) {
-  const button = screen.getByTestId(testID);
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-}
-
 async function submitPersonalDetails(lastName: string) {
-  type('personal-details-input-last-name', lastName);
+  enterText('personal-details-input-last-name', lastName);
   pickDate('personal-details-input-date-of-birth', utcPick(1980, 5, 17));
-  await press('personal-details-submit');
+  await pressWhenEnabled('personal-details-submit');
 }
 
 /** From the first screen to the second by the answer that asks for more information. */
 async function openAdditionalDetails() {
   await submitPersonalDetails('Marsh');
-  await waitFor(() => expect(currentRoute()?.name).toBe('AdditionalDetails'));
+  await waitFor(() => expect(currentRoute().name).toBe('AdditionalDetails'));
 }
 
 async function submitAdditionalDetails({ lastName, policyNumber = 'AB123', postCode = 'sw1a1aa' }: { lastName?: string; policyNumber?: string; postCode?: string }) {
-  if (lastName !== undefined) type('additional-details-input-last-name', lastName);
-  type('additional-details-input-policy-number', policyNumber);
-  type('additional-details-input-post-code', postCode);
-  await press('additional-details-submit');
+  if (lastName !== undefined) enterText('additional-details-input-last-name', lastName);
+  enterText('additional-details-input-policy-number', policyNumber);
+  enterText('additional-details-input-post-code', postCode);
+  await pressWhenEnabled('additional-details-submit');
 }
 
 const lastMatchBody = async () => {
@@ -97,23 +63,7 @@ const lastMatchBody = async () => {
   return requests[requests.length - 1]?.body?.data.attributes;
 };
 
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
-
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  fakeKeychain.reset();
-  clearRecordedEvents();
-  session = null;
-  logLines = [];
-  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
-});
-afterEach(async () => {
-  setLogSink(previousSink);
-  for (const client of clients.splice(0)) client.clear();
-  await signOutIdentity();
-});
+beforeEach(resetTestState);
 
 describe('PersonalDetails', () => {
   it('keeps "Submit" disabled on an empty form and shows every message once a date is picked', async () => {
@@ -143,10 +93,10 @@ describe('PersonalDetails', () => {
   it('sends only last name and date of birth, logs "Submit" without a member id and opens the second screen on "More information required"', async () => {
     await openOnboarding();
     await submitPersonalDetails('  Marsh ');
-    await waitFor(() => expect(currentRoute()?.name).toBe('AdditionalDetails'));
+    await waitFor(() => expect(currentRoute().name).toBe('AdditionalDetails'));
 
     expect(await lastMatchBody()).toEqual({ lastName: 'Marsh', dateOfBirth: '1980-05-17' });
-    expect(currentRoute()?.params).toEqual({ personalDetails: { lastName: '  Marsh ', dateOfBirth: new Date(1980, 4, 17).toISOString() } });
+    expect(currentRoute().params).toEqual({ personalDetails: { lastName: '  Marsh ', dateOfBirth: new Date(1980, 4, 17).toISOString() } });
     expect(recordedEvents).toContainEqual({ name: 'ButtonPressed', params: { buttonName: 'Submit', screenName: 'Additional details - Sc 1' } });
     expect(screen.getByTestId('additional-details-input-date-of-birth-date-input').props.value).toBe('17/05/1980');
     expect(screen.getByTestId('additional-details-input-last-name').props.value).toBe('  Marsh ');
@@ -162,17 +112,17 @@ describe('PersonalDetails', () => {
   ])('an answer to %s opens %s', async (lastName, route, params) => {
     await openOnboarding();
     await submitPersonalDetails(lastName);
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    expect(currentRoute()?.params).toEqual(params);
+    await waitFor(() => expect(currentRoute().name).toBe(route));
+    expect(currentRoute().params).toEqual(params);
   });
 
   it('a 401 leaves the session signed in: back on the form, a new submission sends the match again', async () => {
     await openOnboarding();
     await submitPersonalDetails('Unauthorised');
     await screen.findByText('Logged out');
-    expect(session?.authToken).toBeTruthy();
+    expect(current.session?.authToken).toBeTruthy();
     act(() => navigationRef.goBack());
-    await press('personal-details-submit');
+    await pressWhenEnabled('personal-details-submit');
     await waitFor(async () => expect(await sandboxRequests(MATCH_PATH)).toHaveLength(2));
   });
 
@@ -181,14 +131,14 @@ describe('PersonalDetails', () => {
     await submitPersonalDetails('Outage');
     await waitFor(() => expect(toastTexts()).toEqual([['error', 'Match failed', 'Request failed with status code 500']]));
     expect(logLines).toContain('warn: Error Match failed Request failed with status code 500 [POST /userservice/v2/users//match (500)]');
-    expect(currentRoute()?.name).toBe('PersonalDetails');
+    expect(currentRoute().name).toBe('PersonalDetails');
     await waitFor(() => expect(screen.getByTestId('personal-details-submit')).toBeEnabled());
   });
 
   it('"Log out" ends the session', async () => {
     await openOnboarding();
     fireEvent.press(screen.getByTestId('log-out'));
-    await waitFor(() => expect(session?.authToken).toBeNull());
+    await waitFor(() => expect(current.session?.authToken).toBeNull());
   });
 });
 
@@ -198,11 +148,11 @@ describe('AdditionalDetails', () => {
     await openAdditionalDetails();
     const button = screen.getByTestId('additional-details-submit');
     expect(button).toBeDisabled();
-    type('additional-details-input-policy-number', 'AB123');
-    type('additional-details-input-post-code', 'SW1A  1AA');
+    enterText('additional-details-input-policy-number', 'AB123');
+    enterText('additional-details-input-post-code', 'SW1A  1AA');
     expect(await screen.findByText('Postcode is not valid')).toBeTruthy();
     expect(button).toBeDisabled();
-    type('additional-details-input-post-code', 'sw1a1aa');
+    enterText('additional-details-input-post-code', 'sw1a1aa');
     await waitFor(() => expect(button).toBeEnabled());
   });
 
@@ -210,7 +160,7 @@ describe('AdditionalDetails', () => {
     await openOnboarding();
     await openAdditionalDetails();
     await submitAdditionalDetails({});
-    await waitFor(() => expect(currentRoute()?.name).toBe('Complete'));
+    await waitFor(() => expect(currentRoute().name).toBe('Complete'));
     expect(JSON.stringify(await lastMatchBody())).toBe('{"lastName":"Marsh","dateOfBirth":"1980-05-17","postcode":"SW1A 1AA","policyId":"123"}');
     expect(recordedEvents).toContainEqual({ name: 'ButtonPressed', params: { buttonName: 'Submit', screenName: 'Additional details - Sc 2' } });
   });
@@ -219,8 +169,8 @@ describe('AdditionalDetails', () => {
     await openOnboarding();
     await openAdditionalDetails();
     await submitAdditionalDetails({ lastName: 'Support' });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Error'));
-    expect(currentRoute()?.params).toEqual({ supportCode: 'Support AB12' });
+    await waitFor(() => expect(currentRoute().name).toBe('Error'));
+    expect(currentRoute().params).toEqual({ supportCode: 'Support AB12' });
     expect(screen.getByTestId('onboarding-error-help')).toHaveTextContent(
       "If you are seeing this message then please call us on 0808 157 0192 and quote 'Support AB12'",
     );
@@ -234,7 +184,7 @@ describe('AdditionalDetails', () => {
     await openOnboarding();
     await openAdditionalDetails();
     await submitAdditionalDetails({ lastName });
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
   });
 
   it('"More information required" opens Error here, whose text ends after the telephone number', async () => {
@@ -242,8 +192,8 @@ describe('AdditionalDetails', () => {
     await openAdditionalDetails();
     await failNext({ path: MATCH_PATH, status: 400, body: { errors: [{ title: 'More information required (Postcode & Policy number)' }] } });
     await submitAdditionalDetails({});
-    await waitFor(() => expect(currentRoute()?.name).toBe('Error'));
-    expect(currentRoute()?.params).toBeUndefined();
+    await waitFor(() => expect(currentRoute().name).toBe('Error'));
+    expect(currentRoute().params).toBeUndefined();
     expect(screen.getByTestId('onboarding-error-help')).toHaveTextContent('If you are seeing this message then please call us on 0808 157 0192');
   });
 
@@ -252,7 +202,7 @@ describe('AdditionalDetails', () => {
     await openAdditionalDetails();
     await submitAdditionalDetails({ lastName: 'Outage' });
     await waitFor(() => expect(toastTexts()).toEqual([['error', 'Login failed', 'Request failed with status code 500']]));
-    expect(currentRoute()?.name).toBe('AdditionalDetails');
+    expect(currentRoute().name).toBe('AdditionalDetails');
   });
 });
 
@@ -261,15 +211,15 @@ describe('outcomes', () => {
     await openOnboarding();
     await submitPersonalDetails('Match');
     await screen.findByText('Account Created');
-    const firstToken = session?.authToken;
+    const firstToken = current.session?.authToken;
 
     expect(screen.getByTestId('finish')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('confirm'));
-    await press('finish');
+    await pressWhenEnabled('finish');
 
-    await waitFor(() => expect(session?.memberId).toBe('A1000900'));
-    expect(session?.authToken).not.toBe(firstToken);
-    expect(session?.tsAndCsAgreed).toBe(true);
+    await waitFor(() => expect(current.session?.memberId).toBe('A1000900'));
+    expect(current.session?.authToken).not.toBe(firstToken);
+    expect(current.session?.tsAndCsAgreed).toBe(true);
     expect(await AsyncStorage.getItem('@TsAndCs:agreed')).toBe('true');
     expect(recordedEvents).toContainEqual({ name: 'ButtonPressed', params: { buttonName: 'Finish', screenName: 'Additional details - Sc 3' } });
   });
@@ -280,21 +230,21 @@ describe('outcomes', () => {
     await screen.findByText('Account Created');
     await failNext({ path: '/identity', operation: 'GetTokensFromRefreshToken', status: 400, body: { __type: 'NotAuthorizedException', message: 'Invalid Refresh Token' } });
     fireEvent.press(screen.getByLabelText('confirm'));
-    await press('finish');
-    await waitFor(() => expect(session?.authToken).toBe(''));
+    await pressWhenEnabled('finish');
+    await waitFor(() => expect(current.session?.authToken).toBe(''));
   });
 
   it('Complete: a refresh that fails leaves the member there to press "Finish" again', async () => {
     await openOnboarding();
     await submitPersonalDetails('Match');
     await screen.findByText('Account Created');
-    const token = session?.authToken;
+    const token = current.session?.authToken;
     await failNext({ path: '/identity', operation: 'GetTokensFromRefreshToken', status: 500, times: 10 });
     fireEvent.press(screen.getByLabelText('confirm'));
-    await press('finish');
+    await pressWhenEnabled('finish');
     await waitFor(() => expect(logLines.some((line) => line.startsWith('warn: Error refreshing the session'))).toBe(true), { timeout: 8000 });
-    expect(session?.authToken).toBe(token);
-    expect(currentRoute()?.name).toBe('Complete');
+    expect(current.session?.authToken).toBe(token);
+    expect(currentRoute().name).toBe('Complete');
   }, 15_000);
 
   it('Duplicate: "Login" signs out and removes the stored biometric credentials', async () => {
@@ -306,7 +256,7 @@ describe('outcomes', () => {
       "If you need help remembering your email address then please call us on 0808 157 0192 and quote 'Duplicate account'",
     );
     fireEvent.press(screen.getByTestId('duplicate-login'));
-    await waitFor(() => expect(session?.authToken).toBeNull());
+    await waitFor(() => expect(current.session?.authToken).toBeNull());
     await waitFor(() => expect(fakeKeychain.entry('com.vexo.quorvane.auth')).toBeUndefined());
   });
 });

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
-import { Input, LoadingButton, PasswordInput, VStack } from '../../../shell/ui';
+import { EmailInput, FormSubmitButton, Input, PasswordInput, VStack } from '../../../shell/ui';
 import { validation } from '../../../shell/validation';
 import { RegisterPasswordRequirementsList } from './RegisterPasswordRequirementsList';
 import { PASSWORD_REQUIREMENT_RULES, registerValidationSchema, type RegisterFormValues } from './registerValidationSchema';
@@ -40,7 +40,7 @@ export function RegisterForm({ isSubmitting, isError, onSubmit }: RegisterFormPr
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid, isValidating, isSubmitting: isFormSubmitting },
+    formState: { errors },
   } = useForm<RegisterFormValues>({
     mode: 'onChange',
     resolver: yupResolver(registerValidationSchema),
@@ -51,7 +51,7 @@ export function RegisterForm({ isSubmitting, isError, onSubmit }: RegisterFormPr
 
   return (
     <VStack testID="register-form" space={2}>
-      <Input<RegisterFormValues>
+      <EmailInput<RegisterFormValues>
         name="email"
         control={control}
         label="Email"
@@ -59,11 +59,6 @@ export function RegisterForm({ isSubmitting, isError, onSubmit }: RegisterFormPr
         accessibilityLabel="Register Form - Email address"
         accessibilityHint="email address"
         testID="register-form-email-address"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoCorrect={false}
-        error={errors.email?.message}
       />
       <Input<RegisterFormValues>
         name="emailConfirmation"
@@ -76,7 +71,6 @@ export function RegisterForm({ isSubmitting, isError, onSubmit }: RegisterFormPr
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        error={errors.emailConfirmation?.message}
       />
       <PasswordInput<RegisterFormValues>
         name="password"
@@ -87,7 +81,7 @@ export function RegisterForm({ isSubmitting, isError, onSubmit }: RegisterFormPr
         accessibilityHint="password"
         testID="register-form-password"
         autoComplete="new-password"
-        error={passwordField.message}
+        error={passwordField.message ?? ''}
       />
       <RegisterPasswordRequirementsList password={password} visible={passwordField.showRequirements} />
       <PasswordInput<RegisterFormValues>
@@ -99,19 +93,18 @@ export function RegisterForm({ isSubmitting, isError, onSubmit }: RegisterFormPr
         accessibilityHint="password confirmation"
         testID="register-form-password-confirmation"
         autoComplete="new-password"
-        error={errors.passwordConfirmation?.message}
       />
-      <LoadingButton
-        variant="brand"
+      <FormSubmitButton
+        control={control}
         accessibilityLabel="Register Form - Submit"
         accessibilityHint="submit registration form"
         testID="register-form-submit"
-        isSubmitting={isSubmitting || isFormSubmitting}
-        isDisabled={!isValid || isValidating || isFormSubmitting || isError}
+        isSubmitting={isSubmitting}
+        isDisabled={isError}
         onPress={handleSubmit(onSubmit)}
       >
         Continue
-      </LoadingButton>
+      </FormSubmitButton>
     </VStack>
   );
 }

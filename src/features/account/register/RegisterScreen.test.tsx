@@ -1,46 +1,33 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { getConfig } from '../../../config';
-import { setLogSink, type LogSink } from '../../../core/http';
-import { AppStateProvider, AuthStateProvider, signInWithEmailAndPassword, signOut } from '../../../core/session';
+import { signInWithEmailAndPassword, signOut } from '../../../core/session';
 import { recordedEvents } from '../../../platform/analytics/fake';
 import { fakeDeepLinks } from '../../../platform/deepLinks/fake';
 import { appTheme, UIProvider } from '../../../shell/ui';
 import { FieldControl } from '../../../shell/ui/components/FieldControl';
 import { validation } from '../../../shell/validation';
-import { configureSandboxIdentity, signOutIdentity } from '../../../testing/identity';
-import { failNext, resetSandbox, sandboxRequests, sandboxUrl } from '../../../testing/sandbox';
-import { UnauthenticatedNavigator, type UnauthenticatedStackParamList } from '../navigation';
+import {
+  captureLogLines,
+  currentRoute,
+  mockToasts,
+  navigationRef,
+  pressWhenEnabled,
+  renderNavigator,
+  resetTestState,
+} from '../../../testing/renderWithProviders';
+import { failNext, lastLink, sandboxRequests, sandboxUrl } from '../../../testing/sandbox';
+import { UnauthenticatedNavigator } from '../navigation';
 import { RegisterPasswordRequirementsList, REQUIREMENTS_HIDE_DELAY_MS } from './RegisterPasswordRequirementsList';
 
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const navigationRef = createNavigationContainerRef<UnauthenticatedStackParamList>();
-const clients: QueryClient[] = [];
-let logLines: string[] = [];
-let previousSink: LogSink;
+const { toast, toastTexts } = mockToasts();
+const logLines = captureLogLines();
 
 const PASSWORD = 'Newcomer!Pass1';
 const { requirements } = validation.password;
 
 /** The signed-out stack with its providers, opened on Register from the welcome page. */
-async function openRegister(): Promise<QueryClient> {
-  const client = new QueryClient();
-  clients.push(client);
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <NavigationContainer ref={navigationRef}>
-              <UnauthenticatedNavigator />
-            </NavigationContainer>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
+async function openRegister() {
+  const { client } = renderNavigator(<UnauthenticatedNavigator />);
   fireEvent.press(await screen.findByTestId('welcome-register-to-app'));
   await screen.findByTestId('register-screen');
   return client;
@@ -55,15 +42,8 @@ function fillIn(email: string, emailConfirmation = email, password = PASSWORD, p
   type('register-form-password-confirmation', passwordConfirmation);
 }
 
-async function submit() {
-  const button = screen.getByTestId('register-form-submit');
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-}
-
-const routeName = () => navigationRef.getCurrentRoute()?.name;
+const submit = () => pressWhenEnabled('register-form-submit');
 const signUps = async () => (await sandboxRequests('/identity')).filter((request) => request.operation === 'SignUp');
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
 
 /** The rows of the requirement list, top to bottom, with whether each is met. */
 const requirementRows = () =>
@@ -81,25 +61,7 @@ function messageUnder(testID: string): string | undefined {
   return message ? String(message.props.children) : undefined;
 }
 
-/** The link of the last e-mail the sandbox sent to the address. */
-async function lastLink(username: string, kind: 'signup' | 'reset'): Promise<string> {
-  const response = await fetch(`${sandboxUrl()}/__sandbox/codes?username=${encodeURIComponent(username)}&kind=${kind}`);
-  return ((await response.json()) as { link: string }).link;
-}
-
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  fakeDeepLinks.reset();
-  recordedEvents.length = 0;
-  await resetSandbox();
-  await signOutIdentity();
-  logLines = [];
-  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  for (const client of clients.splice(0)) client.clear();
-});
+beforeEach(resetTestState);
 
 describe('RegisterScreen password field', () => {
   it('shows a failing requirement in the list, in its fixed order, and no message under the field', async () => {
@@ -192,8 +154,8 @@ describe('RegisterScreen sign-up', () => {
     fillIn('New.Member@Nuvaro.test', 'new.member@NUVARO.test');
     await submit();
 
-    await waitFor(() => expect(routeName()).toBe('RegisterSuccess'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'new.member@nuvaro.test' });
+    await waitFor(() => expect(currentRoute().name).toBe('RegisterSuccess'));
+    expect(currentRoute().params).toEqual({ email: 'new.member@nuvaro.test' });
     expect(screen.getByText("We've sent you an email to new.member@nuvaro.test")).toBeTruthy();
     expect(recordedEvents).toContainEqual({ name: 'ButtonPressed', params: { buttonName: 'Continue', screenName: 'Registration account details' } });
     const [request] = await signUps();
@@ -206,9 +168,9 @@ describe('RegisterScreen sign-up', () => {
 
     // Back on the page the typed values stay; the same values open RegisterSuccess again without a second sign-up.
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(routeName()).toBe('Register'));
+    await waitFor(() => expect(currentRoute().name).toBe('Register'));
     await submit();
-    await waitFor(() => expect(routeName()).toBe('RegisterSuccess'));
+    await waitFor(() => expect(currentRoute().name).toBe('RegisterSuccess'));
     expect(await signUps()).toHaveLength(1);
   });
 
@@ -220,7 +182,7 @@ describe('RegisterScreen sign-up', () => {
     expect(await screen.findByTestId('submitting-spinner')).toBeTruthy();
     await submit();
 
-    await waitFor(() => expect(routeName()).toBe('RegisterSuccess'));
+    await waitFor(() => expect(currentRoute().name).toBe('RegisterSuccess'));
     expect(await signUps()).toHaveLength(1);
   });
 
@@ -228,14 +190,14 @@ describe('RegisterScreen sign-up', () => {
     await openRegister();
     fillIn('joiner@nuvaro.test');
     await submit();
-    await waitFor(() => expect(routeName()).toBe('RegisterSuccess'));
+    await waitFor(() => expect(currentRoute().name).toBe('RegisterSuccess'));
     await expect(signInWithEmailAndPassword({ email: 'joiner@nuvaro.test', password: PASSWORD })).rejects.toThrow('User is not confirmed.');
 
     const link = await lastLink('joiner@nuvaro.test', 'signup');
     expect(link).toMatch(new RegExp(`^${sandboxUrl()}/app/confirm-email\\?confirmation_code=\\d{6}&id=joiner%40nuvaro\\.test$`));
     act(() => fakeDeepLinks.raise(link));
 
-    await waitFor(() => expect(routeName()).toBe('ConfirmEmail'));
+    await waitFor(() => expect(currentRoute().name).toBe('ConfirmEmail'));
     expect(await screen.findByText('Your email has been verified')).toBeTruthy();
     expect(toastTexts()).toEqual([['success', 'Success', 'Your email has been verified']]);
     expect(await signInWithEmailAndPassword({ email: 'joiner@nuvaro.test', password: PASSWORD })).toMatch(/^eyJ/);
@@ -251,7 +213,7 @@ describe('RegisterScreen sign-up', () => {
     expect(toastTexts()).toEqual([['error', 'Registration failed', 'An account with the given email already exists.']]);
     expect(logLines).toContain('warn: Registration failed An account with the given email already exists.');
     expect(logLines.join('\n')).not.toContain(PASSWORD);
-    expect(routeName()).toBe('Register');
+    expect(currentRoute().name).toBe('Register');
     expect(await signUps()).toHaveLength(1);
 
     const button = screen.getByTestId('register-form-submit');
@@ -267,7 +229,7 @@ describe('RegisterScreen sign-up', () => {
   ])('"%s" opens its page in the in-app web view', async (testID, url) => {
     await openRegister();
     fireEvent.press(screen.getByTestId(testID));
-    await waitFor(() => expect(routeName()).toBe('InternalWebView'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: url() });
+    await waitFor(() => expect(currentRoute().name).toBe('InternalWebView'));
+    expect(currentRoute().params).toEqual({ url: url() });
   });
 });

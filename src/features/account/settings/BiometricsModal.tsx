@@ -1,4 +1,4 @@
-import { Input, Modal, PasswordInput, Spinner, VStack } from '../../../shell/ui';
+import { EmailInput, Modal, PasswordInput, Spinner, VStack } from '../../../shell/ui';
 import type { LoginFormValues } from '../login';
 import type { BiometricsEnrolment } from './useBiometricsEnrolment';
 
@@ -9,10 +9,7 @@ export interface BiometricsModalProps {
 /** Asks for the e-mail address and password before biometric sign-in is switched on. */
 export function BiometricsModal({ enrolment }: BiometricsModalProps) {
   const { form, isModalVisible, isBusy, closeModal, onBiometricsConfirm } = enrolment;
-  const {
-    control,
-    formState: { errors },
-  } = form;
+  const { control } = form;
 
   return (
     <Modal
@@ -28,18 +25,13 @@ export function BiometricsModal({ enrolment }: BiometricsModalProps) {
         <Spinner message="Biometric sign in" testID="Biometric sign in spinner" />
       ) : (
         <VStack space={2}>
-          <Input<LoginFormValues>
+          <EmailInput<LoginFormValues>
             name="email"
             control={control}
             label="Email"
             placeholder="Enter Email"
             accessibilityLabel="Enter email"
             testID="biometrics-input-email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            autoCorrect={false}
-            error={errors.email?.message}
           />
           <PasswordInput<LoginFormValues>
             name="password"
@@ -49,7 +41,6 @@ export function BiometricsModal({ enrolment }: BiometricsModalProps) {
             accessibilityLabel="enter password"
             testID="biometrics-input-password"
             autoComplete="current-password"
-            error={errors.password?.message}
           />
         </VStack>
       )}

@@ -1,21 +1,18 @@
 import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setLogSink, type LogSink } from '../../../core/http';
 import { biometrics } from '../../../core/session';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { fakeKeychain } from '../../../platform/keychain/fake';
-import { configureSandboxIdentity, signInAs, signOutIdentity } from '../../../testing/identity';
-import { failNext, resetSandbox, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
-import { clearSettingsHarness, current, currentRoute, openSettings } from './settingsTestHarness';
+import { signInAs } from '../../../testing/identity';
+import { captureLogLines, current, currentRoute, enterText, mockToasts, pressWhenEnabled, resetTestState } from '../../../testing/renderWithProviders';
+import { failNext, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
+import { openSettings } from './settingsTestHarness';
 
 jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/fake'));
 
 const NEW_PASSWORD = 'Changed!Pass2';
 const SERVICE = 'com.vexo.quorvane.auth';
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
-let logLines: string[] = [];
-let previousSink: LogSink;
+const { toastTexts } = mockToasts();
+const logLines = captureLogLines();
 
 async function openChangePassword() {
   await openSettings();
@@ -24,37 +21,15 @@ async function openChangePassword() {
 }
 
 function fillIn(oldPassword: string, newPassword = NEW_PASSWORD, confirmation = newPassword) {
-  for (const [testID, value] of [
-    ['change-password-input-old-password', oldPassword],
-    ['change-password-input-new-password', newPassword],
-    ['change-password-input-new-password-confirm', confirmation],
-  ] as const) {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-    fireEvent(screen.getByTestId(testID), 'blur');
-  }
+  enterText('change-password-input-old-password', oldPassword);
+  enterText('change-password-input-new-password', newPassword);
+  enterText('change-password-input-new-password-confirm', confirmation);
 }
 
-async function submit() {
-  const button = screen.getByTestId('change-password-submit');
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-}
-
+const submit = () => pressWhenEnabled('change-password-submit');
 const changePasswordCalls = async () => (await sandboxRequests('/identity')).filter((call) => call.operation === 'ChangePassword');
 
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  await resetSandbox();
-  fakeBiometrics.reset();
-  fakeKeychain.reset();
-  logLines = [];
-  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
-});
-afterEach(async () => {
-  setLogSink(previousSink);
-  clearSettingsHarness();
-  await signOutIdentity();
-});
+beforeEach(resetTestState);
 
 describe('ChangePassword', () => {
   it('keeps "Continue" disabled while a field breaks its rules, with the message under it', async () => {
@@ -71,7 +46,7 @@ describe('ChangePassword', () => {
     fillIn(SANDBOX_PASSWORD);
     await submit();
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('Settings'));
+    await waitFor(() => expect(currentRoute().name).toBe('Settings'));
     await waitFor(() => expect(toastTexts()).toEqual([['success', 'Success', 'Your password has been updated.']]));
     expect(current.app?.passwordUpdated).toBe(false);
     await expect(signInAs('arbor@nuvaro.test', NEW_PASSWORD)).resolves.toMatch(/^eyJ/);
@@ -92,7 +67,7 @@ describe('ChangePassword', () => {
 
     fillIn(SANDBOX_PASSWORD);
     await submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('Settings'));
+    await waitFor(() => expect(currentRoute().name).toBe('Settings'));
     expect(fakeKeychain.entry(SERVICE)).toBeUndefined();
     expect(current.session?.biometricsEnabled).toBe(false);
     await expect(biometrics.getData()).resolves.toEqual({ biometricsSupported: true });
@@ -107,7 +82,7 @@ describe('ChangePassword', () => {
 
     await waitFor(() => expect(toastTexts()).toEqual([['error', 'Change password failed', 'Current password is incorrect']]));
     expect(logLines).toContain('warn: Error Change password failed Current password is incorrect');
-    expect(currentRoute()?.name).toBe('Change Password');
+    expect(currentRoute().name).toBe('Change Password');
     expect(screen.getByTestId('change-password-input-old-password')).toHaveProp('value', 'Wrong!Pass12');
     expect(fakeKeychain.entry(SERVICE)).toBeDefined();
   });
@@ -137,7 +112,7 @@ describe('ChangePassword', () => {
     await waitFor(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
     // The sandbox has the request but has not answered it yet.
     expect((await changePasswordCalls()).map((call) => call.status)).toEqual([undefined]);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Settings'));
+    await waitFor(() => expect(currentRoute().name).toBe('Settings'));
     await waitFor(() => expect(toastTexts()).toEqual([['success', 'Success', 'Your password has been updated.']]));
   });
 });

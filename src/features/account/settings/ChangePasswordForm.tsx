@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { LoadingButton, PasswordInput, Text, VStack } from '../../../shell/ui';
+import { FormSubmitButton, PasswordInput, Text, VStack } from '../../../shell/ui';
+import { NewPasswordFields } from '../new-password';
 import { changePasswordValidationSchema, type ChangePasswordFormValues } from './changePasswordValidationSchema';
 
 export interface ChangePasswordFormProps {
@@ -10,11 +11,7 @@ export interface ChangePasswordFormProps {
 
 /** The current password, the new one and its confirmation. */
 export function ChangePasswordForm({ onSubmit }: ChangePasswordFormProps) {
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isValid, isValidating, isSubmitting },
-  } = useForm<ChangePasswordFormValues>({
+  const { control, handleSubmit } = useForm<ChangePasswordFormValues>({
     mode: 'onTouched',
     resolver: yupResolver(changePasswordValidationSchema),
     defaultValues: { oldPassword: '', newPassword: '', newPasswordConfirm: '' },
@@ -35,40 +32,18 @@ export function ChangePasswordForm({ onSubmit }: ChangePasswordFormProps) {
           accessibilityLabel="enter old password"
           testID="change-password-input-old-password"
           autoComplete="current-password"
-          error={errors.oldPassword?.message}
         />
-        <PasswordInput<ChangePasswordFormValues>
-          name="newPassword"
-          control={control}
-          label="New Password"
-          placeholder="Enter New Password"
-          accessibilityLabel="enter password"
-          testID="change-password-input-new-password"
-          autoComplete="new-password"
-          error={errors.newPassword?.message}
-        />
-        <PasswordInput<ChangePasswordFormValues>
-          name="newPasswordConfirm"
-          control={control}
-          label="Confirm New Password"
-          placeholder="Confirm New Password"
-          accessibilityLabel="enter password"
-          testID="change-password-input-new-password-confirm"
-          autoComplete="new-password"
-          error={errors.newPasswordConfirm?.message}
-        />
+        <NewPasswordFields control={control} />
       </VStack>
-      <LoadingButton
-        variant="brand"
+      <FormSubmitButton
+        control={control}
         testID="change-password-submit"
         accessibilityLabel="submit change password"
         accessibilityHint="submit change password"
-        isSubmitting={isSubmitting}
-        isDisabled={!isValid || isValidating || isSubmitting}
         onPress={handleSubmit(onSubmit)}
       >
         Continue
-      </LoadingButton>
+      </FormSubmitButton>
     </VStack>
   );
 }

@@ -1,39 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { getConfig } from '../../../config';
-import { setLogSink, type LogSink } from '../../../core/http';
 import { decryptData } from '../../../core/session';
-import { clearRecordedEvents, recordedEvents } from '../../../platform/analytics/fake';
+import { recordedEvents } from '../../../platform/analytics/fake';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { fakeKeychain } from '../../../platform/keychain/fake';
-import { clearOpenedLinks, fakeLinks } from '../../../platform/linking/fake';
-import { configureSandboxIdentity, signOutIdentity } from '../../../testing/identity';
-import { failNext, resetSandbox, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
-import { clearSettingsHarness, current, currentRoute, openSettings } from './settingsTestHarness';
+import { fakeLinks } from '../../../platform/linking/fake';
+import { captureLogLines, clearProviders, current, currentRoute, enterText, mockToasts, resetTestState } from '../../../testing/renderWithProviders';
+import { failNext, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
+import { openSettings } from './settingsTestHarness';
 
 jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/fake'));
 
 const SERVICE = 'com.vexo.quorvane.auth';
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
-let logLines: string[] = [];
-let previousSink: LogSink;
+const { toast, toastTexts } = mockToasts();
+const logLines = captureLogLines();
 
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  await resetSandbox();
-  fakeBiometrics.reset();
-  fakeKeychain.reset();
-  clearOpenedLinks();
-  clearRecordedEvents();
-  logLines = [];
-  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
-});
-afterEach(async () => {
-  setLogSink(previousSink);
-  clearSettingsHarness();
-  await signOutIdentity();
-});
+beforeEach(resetTestState);
 
 describe('Settings', () => {
   it.each([
@@ -45,8 +27,8 @@ describe('Settings', () => {
   ])('the card %s opens %s', async (testID, route, params) => {
     await openSettings();
     fireEvent.press(await screen.findByTestId(testID));
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    if (params) expect(currentRoute()?.params).toEqual(params);
+    await waitFor(() => expect(currentRoute().name).toBe(route));
+    if (params) expect(currentRoute().params).toEqual(params);
   });
 
   it('shows the cards with their labels and chevrons, and the version', async () => {
@@ -62,7 +44,7 @@ describe('Settings', () => {
     await openSettings('newuser@nuvaro.test');
     expect(screen.queryByText('Bank Details')).toBeNull();
     expect(screen.queryByTestId('bank-details')).toBeNull();
-    clearSettingsHarness();
+    clearProviders();
 
     await failNext({ path: '/health-plan/v3/policies', status: 500, times: 5 });
     await openSettings();
@@ -128,10 +110,8 @@ describe('biometrics switch', () => {
   }
 
   function fillIn(email: string, password = SANDBOX_PASSWORD) {
-    fireEvent.changeText(screen.getByTestId('biometrics-input-email'), email);
-    fireEvent(screen.getByTestId('biometrics-input-email'), 'blur');
-    fireEvent.changeText(screen.getByTestId('biometrics-input-password'), password);
-    fireEvent(screen.getByTestId('biometrics-input-password'), 'blur');
+    enterText('biometrics-input-email', email);
+    enterText('biometrics-input-password', password);
   }
 
   const confirm = () => fireEvent.press(screen.getByTestId('biometrics-modal-action'));
@@ -150,7 +130,7 @@ describe('biometrics switch', () => {
     await openWithSensor();
     fireEvent.press(screen.getByTestId('biometrics'));
     expect(modal()).toBeNull();
-    expect(currentRoute()?.name).toBe('Settings');
+    expect(currentRoute().name).toBe('Settings');
 
     fireEvent(switchOf(), 'valueChange', true);
     expect(await screen.findByText('Please confirm your email and password to enable Touch/Face Identification')).toBeTruthy();

@@ -1,57 +1,25 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setLogSink, type LogSink } from '../../../core/http';
-import {
-  AppStateProvider,
-  AuthStateProvider,
-  biometrics,
-  encryptData,
-  keychainOptions,
-  useAuthContext,
-  type AuthState,
-} from '../../../core/session';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { biometrics, encryptData, keychainOptions } from '../../../core/session';
 import { recordedEvents } from '../../../platform/analytics/fake';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { fakeKeychain } from '../../../platform/keychain/fake';
-import { appTheme, UIProvider } from '../../../shell/ui';
-import { configureSandboxIdentity, signInAs, signOutIdentity } from '../../../testing/identity';
-import { failNext, resetSandbox, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
-import { UnauthenticatedNavigator, type UnauthenticatedStackParamList } from '../navigation';
+import { emailOfToken, signInAs } from '../../../testing/identity';
+import {
+  captureLogLines,
+  current,
+  currentRoute,
+  mockToasts,
+  navigationRef,
+  renderNavigator,
+  resetTestState,
+} from '../../../testing/renderWithProviders';
+import { failNext, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
+import { UnauthenticatedNavigator } from '../navigation';
 
-jest.mock('../../../platform/network', () => jest.requireActual('../../../platform/network/fake'));
+const { toast, toastTexts } = mockToasts();
+const logLines = captureLogLines();
 
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const navigationRef = createNavigationContainerRef<UnauthenticatedStackParamList>();
-const clients: QueryClient[] = [];
-let session: AuthState | null = null;
-let logLines: string[] = [];
-let previousSink: LogSink;
-
-function Probe() {
-  session = useAuthContext();
-  return null;
-}
-
-function renderSignedOut() {
-  const client = new QueryClient();
-  clients.push(client);
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={client}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <Probe />
-            <NavigationContainer ref={navigationRef}>
-              <UnauthenticatedNavigator />
-            </NavigationContainer>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
-}
+const renderSignedOut = () => renderNavigator(<UnauthenticatedNavigator />);
 
 /** Stores credentials for biometric sign-in, as an earlier enrolment did; the sensor is switched on. */
 async function storeCredentials(email: string, password = SANDBOX_PASSWORD) {
@@ -59,27 +27,9 @@ async function storeCredentials(email: string, password = SANDBOX_PASSWORD) {
   expect(await biometrics.setData(email, password)).toBe(true);
 }
 
-const routeName = () => navigationRef.getCurrentRoute()?.name;
 const identityOperations = async () => (await sandboxRequests('/identity')).map((request) => request.operation);
-const emailOfToken = (token: string | null | undefined) =>
-  (JSON.parse(Buffer.from((token ?? '').split('.')[1] ?? '', 'base64url').toString()) as { email: string }).email;
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
 
-beforeAll(() => configureSandboxIdentity());
-beforeEach(async () => {
-  fakeBiometrics.reset();
-  fakeKeychain.reset();
-  recordedEvents.length = 0;
-  await resetSandbox();
-  await signOutIdentity();
-  session = null;
-  logLines = [];
-  previousSink = setLogSink((level, line) => logLines.push(`${level}: ${line}`));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  for (const client of clients.splice(0)) client.clear();
-});
+beforeEach(resetTestState);
 
 describe('WelcomeScreen without stored credentials', () => {
   it.each([
@@ -101,9 +51,9 @@ describe('WelcomeScreen without stored credentials', () => {
     arrange();
     renderSignedOut();
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
-    await waitFor(() => expect(session?.biometricsSensorEnabled).toBe(sensor));
+    await waitFor(() => expect(current.session?.biometricsSensorEnabled).toBe(sensor));
     expect(fakeBiometrics.prompts).toEqual([]);
-    expect(routeName()).toBe('Welcome');
+    expect(currentRoute().name).toBe('Welcome');
     expect(screen.getByText('Claim costs\nback easily')).toBeTruthy();
     expect(screen.getByLabelText('illustration of a doctor')).toBeTruthy();
   });
@@ -114,15 +64,15 @@ describe('WelcomeScreen without stored credentials', () => {
   ])('%s logs "%s" without screen name or member id and opens %s', async (testID, buttonName, route) => {
     renderSignedOut();
     fireEvent.press(await screen.findByTestId(testID));
-    await waitFor(() => expect(routeName()).toBe(route));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(recordedEvents).toEqual([{ name: 'ButtonPressed', params: { buttonName } }]);
   });
 
   it('"Discover" opens the maker\'s web site in the in-app web view and logs nothing', async () => {
     renderSignedOut();
     fireEvent.press(await screen.findByTestId('discoverLink'));
-    await waitFor(() => expect(routeName()).toBe('InternalWebView'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://www.quorvane.example/' });
+    await waitFor(() => expect(currentRoute().name).toBe('InternalWebView'));
+    expect(currentRoute().params).toEqual({ url: 'https://www.quorvane.example/' });
     expect(screen.getByTestId('internal-web-view')).toHaveTextContent('https://www.quorvane.example/');
     expect(recordedEvents).toEqual([]);
   });
@@ -136,12 +86,12 @@ describe('WelcomeScreen biometric sign-in', () => {
     await storeCredentials('arbor@nuvaro.test');
     renderSignedOut();
 
-    await waitFor(() => expect(routeName()).toBe('Login'));
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
     expect(fakeBiometrics.prompts).toEqual(['Login with biometrics']);
-    await waitFor(() => expect(session?.authToken).toBeTruthy(), { timeout: 3000 });
-    expect(emailOfToken(session?.authToken)).toBe('arbor@nuvaro.test');
-    expect(session?.biometricsEnabled).toBe(true);
-    expect(session?.biometricsSensorEnabled).toBe(true);
+    await waitFor(() => expect(current.session?.authToken).toBeTruthy(), { timeout: 3000 });
+    expect(emailOfToken(current.session?.authToken)).toBe('arbor@nuvaro.test');
+    expect(current.session?.biometricsEnabled).toBe(true);
+    expect(current.session?.biometricsSensorEnabled).toBe(true);
     const operations = await identityOperations();
     expect(operations.indexOf('RevokeToken')).toBeGreaterThanOrEqual(0);
     expect(operations.lastIndexOf('InitiateAuth')).toBeGreaterThan(operations.indexOf('RevokeToken'));
@@ -153,7 +103,7 @@ describe('WelcomeScreen biometric sign-in', () => {
     fakeBiometrics.setNextPromptResult({ success: false, error: 'user_cancel' });
     renderSignedOut();
 
-    await waitFor(() => expect(routeName()).toBe('Login'));
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
     await waitFor(() => expect(fakeBiometrics.prompts).toHaveLength(1));
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
@@ -161,8 +111,8 @@ describe('WelcomeScreen biometric sign-in', () => {
     expect(fakeBiometrics.prompts).toHaveLength(1);
     expect(await identityOperations()).not.toContain('InitiateAuth');
     expect(toast).not.toHaveBeenCalled();
-    expect(session?.authToken).toBeNull();
-    expect(session?.biometricsEnabled).toBe(false);
+    expect(current.session?.authToken).toBeNull();
+    expect(current.session?.biometricsEnabled).toBe(false);
   });
 
   it.each([
@@ -180,17 +130,17 @@ describe('WelcomeScreen biometric sign-in', () => {
 
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toastTexts()).toEqual([['error', 'Biometrics error', 'Unknown biometrics sign in error']]);
-    expect(routeName()).toBe('Login');
-    expect(session?.authToken).toBeNull();
+    expect(currentRoute().name).toBe('Login');
+    expect(current.session?.authToken).toBeNull();
     expect(logLines.some((line) => line.startsWith('error: WelcomeScreen biometrics sign in error:'))).toBe(true);
     if (keepsCredentials) {
       expect(await biometrics.getData()).toEqual({ biometricsSupported: true, email: 'arbor@nuvaro.test', password });
-      expect(session?.biometricsEnabled).toBe(true);
+      expect(current.session?.biometricsEnabled).toBe(true);
     } else {
       // Refused credentials are forgotten, so the next launch does not try them again.
       await waitFor(() => expect(fakeKeychain.entry(keychainOptions.service)).toBeUndefined());
       expect(await biometrics.getData()).toEqual({ biometricsSupported: true });
-      expect(session?.biometricsEnabled).toBe(false);
+      expect(current.session?.biometricsEnabled).toBe(false);
     }
   });
 
@@ -212,7 +162,7 @@ describe('WelcomeScreen biometric sign-in', () => {
     expect([type, title]).toEqual(['error', 'Biometrics error']);
     expect(body.startsWith('Biometrics sign in error.')).toBe(true);
     expect(logLines).toContain('error: biometrics error - token');
-    expect(routeName()).toBe('Login');
-    expect(session?.authToken).toBeNull();
+    expect(currentRoute().name).toBe('Login');
+    expect(current.session?.authToken).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
+import * as yup from 'yup';
 import { defaultEndDate, defaultStartDate, formatDateForApi, formatDateForDisplay } from '../../../core/constants';
 import { fakeDatePicker } from '../../../platform/datePicker/fake';
 import { UIProvider } from '../kit';
@@ -183,5 +185,24 @@ describe('DateInput bound to a form', () => {
     const value = screen.getByTestId('form-value').props.children as string;
     if (stored) expect(value).toBe(stored);
     else expect(formatDateForDisplay(value)).toBe('09/03/1981');
+  });
+
+  it.each([
+    ['no error of its own shows the form\'s', undefined, 'Pick a date'],
+    ['an empty error shows none', '', undefined],
+    ['its own error shows that instead', 'Enter a date', 'Enter a date'],
+  ])('given %s', async (_case, error, shown) => {
+    let validate: (() => Promise<boolean>) | undefined;
+    function RequiredForm() {
+      const { control, trigger } = useForm<{ when: string }>({
+        resolver: yupResolver(yup.object({ when: yup.string().required('Pick a date') })),
+        defaultValues: { when: '' },
+      });
+      validate = trigger;
+      return <DateInput<{ when: string }> name="when" control={control} testID="when" error={error} onDateSelected={() => undefined} />;
+    }
+    render(<RequiredForm />, { wrapper });
+    await act(async () => void (await validate?.()));
+    expect(screen.queryByText(/Pick a date|Enter a date/)?.props.children).toBe(shown);
   });
 });

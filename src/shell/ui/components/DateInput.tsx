@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import { formatDateForDisplay, formatTimeForDisplay } from '../../../core/constants';
 import { DateTimePickerModal, type DatePickerMode } from '../../../platform/datePicker';
 import { Input as KitInput, type InputProps as KitInputProps } from '../kit';
 import { FieldControl, isInvalidError } from './FieldControl';
+import { useFormField } from './useFormField';
 
 export interface DateInputProps<T extends FieldValues = FieldValues>
   extends Omit<KitInputProps, 'value' | 'defaultValue' | 'isInvalid' | 'testID'> {
@@ -20,7 +21,10 @@ export interface DateInputProps<T extends FieldValues = FieldValues>
   control?: FormControl<T>;
   /** "" when absent. */
   defaultValue?: string;
-  /** A non-empty message marks the field invalid and is shown under it. */
+  /**
+   * A non-empty message marks the field invalid and is shown under it. A field bound to the form
+   * shows the form's message for it unless given one here ("" for none).
+   */
   error?: string;
   /** Display text of a field without `control`; followed whenever it changes. */
   value?: string;
@@ -87,46 +91,41 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
 
 type FieldProps = Omit<KitInputProps, 'value' | 'defaultValue'>;
 
-function BoundField<T extends FieldValues>({
+type DateFieldProps = Omit<DateInputProps, 'name' | 'control' | 'defaultValue' | 'isDateInput'> & {
+  /** What a field bound to the form shows: the form's value as display text. */
+  formText?: string;
+};
+
+function BoundDateInput<T extends FieldValues>({
   name,
   control,
   defaultValue,
   isDateInput,
-  mode,
+  mode = 'date',
+  error,
   onBlur,
   ...props
-}: FieldProps & {
-  name: Path<T>;
-  control: FormControl<T>;
-  defaultValue: string;
-  isDateInput: boolean;
-  mode: DatePickerMode;
-}) {
-  const { field } = useController({ name, control, defaultValue: defaultValue as PathValue<T, Path<T>> });
-  const raw = field.value === undefined || field.value === null ? '' : String(field.value);
-  const date = isDateInput && ISO_DATE_TIME.test(raw) ? parseDate(raw) : undefined;
+}: DateFieldProps & { name: Path<T>; control: FormControl<T>; defaultValue: string; isDateInput: boolean }) {
+  const bound = useFormField(name, control, defaultValue);
+  const date = isDateInput && ISO_DATE_TIME.test(bound.text) ? parseDate(bound.text) : undefined;
   return (
-    <KitInput
+    <DateField
       {...props}
-      value={date ? formatPick(date, mode) : raw}
+      mode={mode}
+      formText={date ? formatPick(date, mode) : bound.text}
       onBlur={(event) => {
-        field.onBlur();
+        bound.onBlur();
         onBlur?.(event);
       }}
+      error={error ?? bound.message}
     />
   );
 }
 
-/**
- * A read-only field that opens the platform's date or time picker when pressed and shows the
- * pick as display text ("DD/MM/YYYY", or "HH:MM" for times). It never opens the keyboard. It does
- * not write the form value: `onDateSelected` does.
- */
-export function DateInput<T extends FieldValues = FieldValues>({
+/** The field and its picker; the display text is the last pick unless the form gives one. */
+function DateField({
+  formText,
   label,
-  name,
-  control,
-  defaultValue = '',
   error,
   value,
   onChangeText,
@@ -140,9 +139,8 @@ export function DateInput<T extends FieldValues = FieldValues>({
   maximumDate,
   onDateSelected,
   testID,
-  isDateInput = false,
   ...rest
-}: DateInputProps<T>) {
+}: DateFieldProps) {
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [pickerDate, setPickerDate] = useState(() => initialDate ?? '');
   const [displayText, setDisplayText] = useState(() => value ?? '');
@@ -194,19 +192,7 @@ export function DateInput<T extends FieldValues = FieldValues>({
         }}
       >
         <View pointerEvents="none">
-          {control ? (
-            <BoundField<T>
-              {...field}
-              name={name}
-              control={control}
-              defaultValue={defaultValue}
-              isDateInput={isDateInput}
-              mode={mode}
-              onBlur={onBlur}
-            />
-          ) : (
-            <KitInput {...field} value={displayText} onBlur={onBlur} />
-          )}
+          <KitInput {...field} value={formText ?? displayText} onBlur={onBlur} />
         </View>
       </Pressable>
       <DateTimePickerModal
@@ -223,5 +209,25 @@ export function DateInput<T extends FieldValues = FieldValues>({
         testID="date-time-picker-modal"
       />
     </FieldControl>
+  );
+}
+
+/**
+ * A read-only field that opens the platform's date or time picker when pressed and shows the
+ * pick as display text ("DD/MM/YYYY", or "HH:MM" for times). It never opens the keyboard. It does
+ * not write the form value: `onDateSelected` does. Bound to a form, it shows the form's value and,
+ * unless given an `error`, the form's message for it.
+ */
+export function DateInput<T extends FieldValues = FieldValues>({
+  name,
+  control,
+  defaultValue = '',
+  isDateInput = false,
+  ...props
+}: DateInputProps<T>) {
+  return control ? (
+    <BoundDateInput<T> {...props} name={name} control={control} defaultValue={defaultValue} isDateInput={isDateInput} />
+  ) : (
+    <DateField {...props} />
   );
 }

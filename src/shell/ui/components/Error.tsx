@@ -1,39 +1,33 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { getConfig } from '../../../config';
 import { linkOpener } from '../../../platform/linking';
 // The route table itself: the navigation module's entry draws headers with these components.
 import { HomeScreensEnum, TabScreenEnum, Tabs } from '../../navigation/routes';
-import { Text, VStack, type SpaceValue } from '../kit';
+import { Text, VStack, type SpaceValue, type StackProps } from '../kit';
 import { Button } from './Button';
 
 const errorImage = require('../../../assets/images/error.png');
 
-export interface ErrorProps {
-  /** Side inset of the panel, in spacing steps. */
-  paddingX?: SpaceValue;
+export interface ErrorNoticeProps extends StackProps {
+  /** What the member should do before trying again, as the text words it ("go back", "log out"). */
+  retryAdvice: string;
+  /** The way on, under the text. */
+  children: ReactNode;
 }
 
-/**
- * The panel a screen shows in place of data that failed to load: an apology, how to reach customer
- * services, and a way back to the home screen. It has no layout of its own.
- */
-export function Error({ paddingX }: ErrorProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+/** The apology for a problem on our side and how to reach customer services, above the way on. */
+export function ErrorNotice({ retryAdvice, children, ...stack }: ErrorNoticeProps) {
   const { customerServicesPhoneNumber, contactUsURL } = getConfig();
 
   const openContactForm = () => {
+    // Nothing to show when no app can open it.
     linkOpener.openURL(contactUsURL).catch(() => undefined);
-  };
-  const goHome = () => {
-    navigation.navigate(Tabs.BottomTab, {
-      screen: TabScreenEnum.HomeTab,
-      params: { screen: HomeScreensEnum.Home },
-    });
   };
 
   return (
-    <VStack px={paddingX} space={4} alignItems="center">
+    <VStack space={4} alignItems="center" {...stack}>
       <Image
         testID="error-image"
         source={errorImage}
@@ -48,9 +42,9 @@ export function Error({ paddingX }: ErrorProps) {
         We&apos;re sorry, there seems to be a problem on our side.
       </Text>
       <Text testID="error-text" textAlign="center">
-        We are sorry for the inconvenience, please go back and try again or if you keep seeing this message please let
-        us know by contacting our customer services team on {customerServicesPhoneNumber} (Monday to Friday: 8am - 6pm)
-        or using our{' '}
+        We are sorry for the inconvenience, please {retryAdvice} and try again or if you keep seeing this message please
+        let us know by contacting our customer services team on {customerServicesPhoneNumber} (Monday to Friday: 8am -
+        6pm) or using our{' '}
         <Text
           testID="error-contact-link"
           accessibilityRole="link"
@@ -63,6 +57,31 @@ export function Error({ paddingX }: ErrorProps) {
         </Text>{' '}
         and tell us what you were trying to do.
       </Text>
+      {children}
+    </VStack>
+  );
+}
+
+export interface ErrorProps {
+  /** Side inset of the panel, in spacing steps. */
+  paddingX?: SpaceValue;
+}
+
+/**
+ * The panel a screen shows in place of data that failed to load: an apology, how to reach customer
+ * services, and a way back to the home screen. It has no layout of its own.
+ */
+export function Error({ paddingX }: ErrorProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goHome = () => {
+    navigation.navigate(Tabs.BottomTab, {
+      screen: TabScreenEnum.HomeTab,
+      params: { screen: HomeScreensEnum.Home },
+    });
+  };
+
+  return (
+    <ErrorNotice px={paddingX} retryAdvice="go back">
       <Button
         title="Home"
         variant="brand"
@@ -71,7 +90,7 @@ export function Error({ paddingX }: ErrorProps) {
         onPress={goHome}
         w="100%"
       />
-    </VStack>
+    </ErrorNotice>
   );
 }
 

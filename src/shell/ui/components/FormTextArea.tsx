@@ -1,12 +1,7 @@
 import type { TextInputProps } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldValues,
-  type Path,
-  type PathValue,
-} from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import { MultilineField, type MultilineFieldProps } from './MultilineField';
+import { useFormField } from './useFormField';
 
 export interface FormTextAreaProps<T extends FieldValues = FieldValues>
   extends Omit<MultilineFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'defaultValue'> {
@@ -33,17 +28,6 @@ export function FormTextArea<T extends FieldValues = FieldValues>({
   onChangeText: _onChangeText,
   ...props
 }: FormTextAreaProps<T>) {
-  const { field } = useController({
-    name: (name ?? '') as Path<T>,
-    control,
-    defaultValue: defaultValue as PathValue<T, Path<T>>,
-  });
-  return (
-    <MultilineField
-      {...props}
-      value={field.value === undefined || field.value === null ? '' : String(field.value)}
-      onChangeText={field.onChange}
-      onBlur={onBlur ?? field.onBlur}
-    />
-  );
+  const bound = useFormField((name ?? '') as Path<T>, control, defaultValue);
+  return <MultilineField {...props} value={bound.text} onChangeText={bound.onChange} onBlur={onBlur ?? bound.onBlur} />;
 }

@@ -77,6 +77,25 @@ describe('Input bound to a form', () => {
   });
 });
 
+describe('Input bound to a form, its message', () => {
+  function BareForm({ error }: { error?: string }) {
+    const { control } = useForm<Values>({ mode: 'onTouched', resolver: yupResolver(schema), defaultValues: { reference: 'QV' } });
+    return <Input<Values> label="Reference" name="reference" control={control} error={error} testID="reference-input" />;
+  }
+
+  it.each([
+    ['no error of its own shows the form\'s', undefined, 'At least 6 characters'],
+    ['an empty error shows none', '', undefined],
+    ['its own error shows that instead', 'Check the reference', 'Check the reference'],
+  ])('given %s', async (_case, error, shown) => {
+    render(<BareForm error={error} />, { wrapper });
+    const field = screen.getByTestId('reference-input');
+    fireEvent.changeText(field, 'abc');
+    await act(async () => fireEvent(field, 'blur'));
+    expect(screen.queryByText(/At least 6 characters|Check the reference/)?.props.children).toBe(shown);
+  });
+});
+
 describe('Input on its own', () => {
   it('shows its value and only reports changes and blur', () => {
     const onChangeText = jest.fn();

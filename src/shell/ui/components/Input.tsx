@@ -1,12 +1,7 @@
-import {
-  useController,
-  type Control,
-  type FieldValues,
-  type Path,
-  type PathValue,
-} from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Input as KitInput, type InputProps as KitInputProps } from '../kit';
 import { FieldControl, isInvalidError } from './FieldControl';
+import { useFormField } from './useFormField';
 
 export interface InputProps<T extends FieldValues = FieldValues>
   extends Omit<KitInputProps, 'value' | 'defaultValue' | 'isInvalid'> {
@@ -18,65 +13,65 @@ export interface InputProps<T extends FieldValues = FieldValues>
   control?: Control<T>;
   /** "" when absent. */
   defaultValue?: string;
-  /** A non-empty message marks the field invalid and is shown under it. */
+  /**
+   * A non-empty message marks the field invalid and is shown under it. A field bound to the form
+   * shows the form's message for it unless given one here ("" for none).
+   */
   error?: string;
   /** Value of a field without `control`. */
   value?: string;
 }
 
-type FieldProps = Omit<KitInputProps, 'value' | 'defaultValue'> & { value?: string; defaultValue: string };
+type FieldProps = Omit<InputProps, 'name' | 'control'>;
 
-function BoundField<T extends FieldValues>({
+/** The labelled field and its message, driven by its caller. */
+function InputField({ label, error, isDisabled = false, isReadOnly = false, ...rest }: FieldProps) {
+  return (
+    <FieldControl label={label} withoutLabel="hidden" error={error} my={label ? 1 : 0}>
+      <KitInput
+        testID="qv-input"
+        accessibilityLabel={label || undefined}
+        {...rest}
+        isInvalid={isInvalidError(error)}
+        isDisabled={isDisabled}
+        isReadOnly={isDisabled || isReadOnly}
+      />
+    </FieldControl>
+  );
+}
+
+function BoundInput<T extends FieldValues>({
   name,
   control,
-  defaultValue,
+  defaultValue = '',
+  error,
+  value: _value,
+  onChangeText: _onChangeText,
+  onBlur: _onBlur,
   ...props
-}: FieldProps & { name: Path<T>; control: Control<T> }) {
-  const { field } = useController({ name, control, defaultValue: defaultValue as PathValue<T, Path<T>> });
+}: InputProps<T> & { control: Control<T> }) {
+  const bound = useFormField(name, control, defaultValue);
   return (
-    <KitInput
+    <InputField
       {...props}
-      value={field.value === undefined || field.value === null ? '' : String(field.value)}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
+      defaultValue={defaultValue}
+      value={bound.text}
+      onChangeText={bound.onChange}
+      onBlur={bound.onBlur}
+      error={error ?? bound.message}
     />
   );
 }
 
 /**
  * A labelled one-line field with its error message. With `control` it is registered with the form
- * under `name` and shows and writes the form's value; without it, it shows `value` and reports
- * changes through `onChangeText` and `onBlur`.
+ * under `name`, shows and writes the form's value and shows the form's message for it; without
+ * it, it shows `value` and reports changes through `onChangeText` and `onBlur`.
  */
-export function Input<T extends FieldValues = FieldValues>({
-  label,
-  name,
-  control,
-  defaultValue = '',
-  error,
-  value,
-  onChangeText,
-  onBlur,
-  isDisabled = false,
-  isReadOnly = false,
-  ...rest
-}: InputProps<T>) {
-  const field: FieldProps = {
-    testID: 'qv-input',
-    accessibilityLabel: label || undefined,
-    ...rest,
-    isInvalid: isInvalidError(error),
-    isDisabled,
-    isReadOnly: isDisabled || isReadOnly,
-    defaultValue,
-  };
-  return (
-    <FieldControl label={label} withoutLabel="hidden" error={error} my={label ? 1 : 0}>
-      {control ? (
-        <BoundField<T> {...field} name={name} control={control} />
-      ) : (
-        <KitInput {...field} value={value} onChangeText={onChangeText} onBlur={onBlur} />
-      )}
-    </FieldControl>
+export function Input<T extends FieldValues = FieldValues>({ name, control, defaultValue = '', ...props }: InputProps<T>) {
+  return control ? (
+    <BoundInput<T> {...props} name={name} control={control} defaultValue={defaultValue} />
+  ) : (
+    <InputField {...props} defaultValue={defaultValue} />
   );
 }

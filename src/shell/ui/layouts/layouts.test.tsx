@@ -1,55 +1,20 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, ScrollView, Text } from 'react-native';
 import { getConfig } from '../../../config';
-import { AuthStateProvider, useAuthContext } from '../../../core/session';
-import { clearOpenedLinks, fakeLinks } from '../../../platform/linking/fake';
+import { fakeLinks } from '../../../platform/linking/fake';
 import { fakeNetwork } from '../../../platform/network/fake';
-import { configureSandboxIdentity, signInAs, signOutIdentity } from '../../../testing/identity';
-import { resetSandbox } from '../../../testing/sandbox';
-import { UIProvider } from '../kit';
-import { appTheme } from '../theme';
+import { signInAs } from '../../../testing/identity';
+import { renderWithProviders, resetTestState } from '../../../testing/renderWithProviders';
 import { BaseLayout, type BaseLayoutProps } from './BaseLayout';
 import { LoggedInLayout } from './LoggedInLayout';
 import { Message } from './Message';
 
-jest.mock('../../../platform/network', () => jest.requireActual('../../../platform/network/fake'));
-jest.mock('../../../platform/linking', () => jest.requireActual('../../../platform/linking/fake'));
-
 const NOTICE = 'message-component';
 const OFFLINE = 'No internet connection';
 
-/** Hands the session a token, as the sign-in screen does, and says when the session is ready. */
-function Session({ token, children }: { token?: string; children: ReactNode }) {
-  const auth = useAuthContext()!;
-  const { setAuthToken } = auth;
-  useEffect(() => {
-    if (token) setAuthToken(token);
-  }, [token, setAuthToken]);
-  const ready = !token || (auth.user !== null && !auth.isLoading);
-  return ready ? <>{children}</> : <Text>signing in</Text>;
-}
-
-const queryClients: QueryClient[] = [];
-
-function renderWithSession(ui: ReactNode, token?: string) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClients.push(queryClient);
-  return render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={queryClient}>
-        <AuthStateProvider>
-          <Session token={token}>{ui}</Session>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
-}
-
 const body = <Text>Body</Text>;
 const renderBase = (props: BaseLayoutProps = {}, token?: string) =>
-  renderWithSession(<BaseLayout {...props}>{props.children ?? body}</BaseLayout>, token);
+  renderWithProviders(<BaseLayout {...props}>{props.children ?? body}</BaseLayout>, { token });
 
 /** Where each marker (a test id or a text) first stands in the drawn tree: top to bottom. */
 const positions = (...markers: string[]) => {
@@ -62,19 +27,7 @@ const inOrder = (...markers: string[]) => {
   expect([...found].sort((a, b) => a - b)).toEqual(found);
 };
 
-beforeAll(() => configureSandboxIdentity());
-
-afterEach(() => {
-  // Cached queries hold timers that would keep the test run alive.
-  for (const client of queryClients.splice(0)) client.clear();
-});
-
-beforeEach(async () => {
-  fakeNetwork.reset();
-  clearOpenedLinks();
-  await signOutIdentity();
-  await resetSandbox();
-});
+beforeEach(resetTestState);
 
 describe('BaseLayout', () => {
   it('shows the offline banner while the device reports no connection, above the notice', () => {
@@ -146,17 +99,17 @@ describe('BaseLayout', () => {
 
 describe('LoggedInLayout', () => {
   it('shows the notice exactly once for a member without an active plan', () => {
-    renderWithSession(<LoggedInLayout testID="home">{body}</LoggedInLayout>);
+    renderWithProviders(<LoggedInLayout testID="home">{body}</LoggedInLayout>);
     expect(screen.getAllByTestId(NOTICE)).toHaveLength(1);
     inOrder(NOTICE, 'home', 'Body');
   });
 
   it('shows no notice when the screen hides it, nor for a member with an active plan', async () => {
-    const view = renderWithSession(<LoggedInLayout hideCancelledMessage>{body}</LoggedInLayout>);
+    const view = renderWithProviders(<LoggedInLayout hideCancelledMessage>{body}</LoggedInLayout>);
     expect(screen.queryByTestId(NOTICE)).toBeNull();
     view.unmount();
     const token = await signInAs('arbor@nuvaro.test');
-    renderWithSession(<LoggedInLayout>{body}</LoggedInLayout>, token);
+    renderWithProviders(<LoggedInLayout>{body}</LoggedInLayout>, { token });
     await waitFor(() => expect(screen.getByText('Body')).toBeTruthy());
     expect(screen.queryByTestId(NOTICE)).toBeNull();
   });
@@ -164,20 +117,20 @@ describe('LoggedInLayout', () => {
 
 describe('Message', () => {
   it('does nothing when pressed without a url', () => {
-    renderWithSession(<Message icon="info">Note</Message>);
+    renderWithProviders(<Message icon="info">Note</Message>);
     fireEvent.press(screen.getByTestId(NOTICE));
     expect(fakeLinks.opened).toEqual([]);
   });
 
   it('opens its url from anywhere on the box', () => {
-    renderWithSession(<Message url="https://www.quorvane.example/help">Note</Message>);
+    renderWithProviders(<Message url="https://www.quorvane.example/help">Note</Message>);
     fireEvent.press(screen.getByText('Note'));
     expect(fakeLinks.opened).toEqual(['https://www.quorvane.example/help']);
   });
 
   it('keeps the member where they were when the link cannot be opened', async () => {
     fakeLinks.failNext = true;
-    renderWithSession(<Message url="https://www.quorvane.example/help">Note</Message>);
+    renderWithProviders(<Message url="https://www.quorvane.example/help">Note</Message>);
     fireEvent.press(screen.getByTestId(NOTICE));
     await act(() => Promise.resolve());
     expect(screen.getByText('Note')).toBeTruthy();
