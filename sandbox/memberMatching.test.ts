@@ -36,7 +36,7 @@ describe('member matching', () => {
 
     const second = await match({ data: { type: 'match', attributes: attributes({ postcode: 'SW1A 1AA', policyId: '123' }) } });
     expect(second.status).toBe(204);
-    expect(await userInfo()).toMatchObject({ 'quorvane:target_system': 'arbor', 'quorvane:arbor_member_ids': ['A1000900'] });
+    expect(await userInfo()).toMatchObject({ 'quorvane:target_system': 'arbor', 'quorvane:arbor_member_ids': ['1000900'] });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { RecordedRequest } from './state';
 import { authenticate } from './userService';
 
 /** The member id a successful match links the account to; no seeded member has it, nor any health-plan record. */
-export const MATCHED_MEMBER_ID = 'A1000900';
+export const MATCHED_MEMBER_ID = '1000900';
 
 export const MORE_INFORMATION_TITLE = 'More information required (Postcode & Policy number)';
 export const SUPPORT_CODE_TITLE = '400 BAD_REQUEST "Support "AB"12"';

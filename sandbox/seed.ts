@@ -28,14 +28,14 @@ type Seed = Omit<SandboxUser, 'username' | 'password' | 'confirmed' | 'emailVeri
  */
 const seeds: Seed[] = [
   // One active Arbor policy paid by direct credit, with a few claims.
-  { email: 'arbor@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['A1000001'], description: 'Arbor member' },
+  { email: 'arbor@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['1000001'], description: 'Arbor member' },
   // One active Fennick policy (source FENNICK), its direct debit status in lower case.
   { email: 'fennick@nuvaro.test', targetSystem: 'fennick', fennickMemberIds: ['F2000001'], description: 'Fennick member' },
   // One Arbor and one Fennick policy, one under each member id.
   {
     email: 'both@nuvaro.test',
     targetSystem: 'arbor',
-    arborMemberIds: ['A1000002'],
+    arborMemberIds: ['1000002'],
     fennickMemberIds: ['F2000002'],
     description: 'member with both Arbor and Fennick ids',
   },
@@ -45,7 +45,7 @@ const seeds: Seed[] = [
   {
     email: 'readonly@nuvaro.test',
     targetSystem: 'arbor',
-    arborMemberIds: ['A1000003'],
+    arborMemberIds: ['1000003'],
     isReadOnly: true,
     description: 'read-only member',
   },
@@ -56,14 +56,14 @@ const seeds: Seed[] = [
   {
     email: 'family@nuvaro.test',
     targetSystem: 'arbor',
-    arborMemberIds: ['A1000010'],
+    arborMemberIds: ['1000010'],
     description: 'member with several policies and dependants',
   },
   // The partner on family@'s policy: no policy of their own, benefit id 1288 only.
   {
     email: 'dependant@nuvaro.test',
     targetSystem: 'arbor',
-    arborMemberIds: ['A1000013'],
+    arborMemberIds: ['1000013'],
     description: 'dependant with no policy of their own',
   },
   // A policy cancelled 7 years less a day ago (listed), one cancelled 7 years and a day ago (left
@@ -71,29 +71,29 @@ const seeds: Seed[] = [
   {
     email: 'history@nuvaro.test',
     targetSystem: 'arbor',
-    arborMemberIds: ['A1000030'],
+    arborMemberIds: ['1000030'],
     description: 'member with cancelled and suspended policies only',
   },
   // A Kelbrook Plus (EAPGP) policy with the GP and counselling benefits only; no contact details.
-  { email: 'gponly@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['A1000040'], description: 'GP-only member' },
+  { email: 'gponly@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['1000040'], description: 'GP-only member' },
   // One Arbor policy without direct credit details: claims are paid by cheque.
-  { email: 'cheque@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['A1000050'], description: 'cheque-paid member' },
+  { email: 'cheque@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['1000050'], description: 'cheque-paid member' },
   // One policy whose premiums a third party pays.
   {
     email: 'thirdparty@nuvaro.test',
     targetSystem: 'arbor',
-    arborMemberIds: ['A1000060'],
+    arborMemberIds: ['1000060'],
     description: 'member whose premiums a third party pays',
   },
   // A member record with no policy of their own and none as a dependant: the app shows only
   // "You don't have an active policy with us".
-  { email: 'nopolicy@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['A1000070'], description: 'member without any policy' },
+  { email: 'nopolicy@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['1000070'], description: 'member without any policy' },
   // The policies list answers 500 for this member (healthPlan/fixtures.ts, POLICIES_LIST_FAILS_FOR):
   // the app shows its server-problem page.
   {
     email: 'policyfail@nuvaro.test',
     targetSystem: 'arbor',
-    arborMemberIds: ['A1000080'],
+    arborMemberIds: ['1000080'],
     description: 'member whose policies cannot be listed',
   },
 ];

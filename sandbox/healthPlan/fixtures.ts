@@ -340,36 +340,36 @@ export function claimSeries(policy: PolicyRecord, count: number, claimantIds: st
 
 /** Member and policy ids of the seeded cases, for tests. */
 export const SEEDED = {
-  arbor: { memberId: 'A1000001', policyId: 'PA0001' },
+  arbor: { memberId: '1000001', policyId: 'PA0001' },
   fennick: { memberId: 'F2000001', policyId: 'PF0001' },
-  both: { arborMemberId: 'A1000002', fennickMemberId: 'F2000002', arborPolicyId: 'PA0002', fennickPolicyId: 'PF0002' },
-  readonly: { memberId: 'A1000003', policyId: 'PA0003' },
+  both: { arborMemberId: '1000002', fennickMemberId: 'F2000002', arborPolicyId: 'PA0002', fennickPolicyId: 'PF0002' },
+  readonly: { memberId: '1000003', policyId: 'PA0003' },
   family: {
-    memberId: 'A1000010',
-    partnerId: 'A1000013',
-    sixteenTodayId: 'A1000020',
-    childId: 'A1000021',
+    memberId: '1000010',
+    partnerId: '1000013',
+    sixteenTodayId: '1000020',
+    childId: '1000021',
     policyId: 'PA0010',
     olderPolicyId: 'PA0011',
     cancelledLastYearPolicyId: 'PA0012',
   },
   history: {
-    memberId: 'A1000030',
+    memberId: '1000030',
     cancelledInsideSevenYearsPolicyId: 'PA0030',
     cancelledSevenYearsAndADayPolicyId: 'PA0031',
     suspendedPolicyId: 'PA0032',
-    suspendedPolicyholderId: 'A1000091',
+    suspendedPolicyholderId: '1000091',
   },
-  gpOnly: { memberId: 'A1000040', policyId: 'PA0040' },
-  dependant: { memberId: 'A1000013', policyId: 'PA0010' },
-  cheque: { memberId: 'A1000050', policyId: 'PA0050' },
-  thirdParty: { memberId: 'A1000060', policyId: 'PA0060' },
+  gpOnly: { memberId: '1000040', policyId: 'PA0040' },
+  dependant: { memberId: '1000013', policyId: 'PA0010' },
+  cheque: { memberId: '1000050', policyId: 'PA0050' },
+  thirdParty: { memberId: '1000060', policyId: 'PA0060' },
   /** A member record with no policy at all, neither their own nor as a dependant. */
-  noPolicy: { memberId: 'A1000070' },
+  noPolicy: { memberId: '1000070' },
   /** A member whose policies list answers 500 (see `POLICIES_LIST_FAILS_FOR`). */
-  policiesFail: { memberId: 'A1000080', policyId: 'PA0080' },
+  policiesFail: { memberId: '1000080', policyId: 'PA0080' },
   /** The member record a successful onboarding match links the user to (see memberMatching.ts). */
-  matched: { memberId: 'A1000900', policyId: 'PA0900' },
+  matched: { memberId: '1000900', policyId: 'PA0900' },
 } as const;
 
 /**

@@ -70,7 +70,7 @@ describe('getApiClient for a signed-in member', () => {
   });
 
   it.each<[string, (client: Api) => Promise<unknown>, string, Record<string, string | undefined>]>([
-    ['GET', (client) => client.members.getMember('A1000001'), '/members/A1000001', { 'x-api-client': 'Nuvaro', 'content-type': undefined }],
+    ['GET', (client) => client.members.getMember('1000001'), '/members/1000001', { 'x-api-client': 'Nuvaro', 'content-type': undefined }],
     ['POST', (client) => client.leads.createLead({ data: { type: 'leads' } }), '/leads', { 'x-api-client': 'Nuvaro', 'content-type': 'application/vnd.api+json' }],
     ['PATCH', (client) => client.leads.updateLead('L1', { data: { type: 'leads', id: 'L1' } }), '/leads/L1', { 'x-api-client': 'Nuvaro', 'content-type': 'application/vnd.api+json' }],
     ['PUT', (client) => client.request({ path: '/leads/L1', method: 'PUT', body: { data: { type: 'leads', id: 'L1' } } }), '/leads/L1', { 'x-api-client': 'Nuvaro', 'content-type': 'application/vnd.api+json' }],
@@ -100,9 +100,9 @@ describe('getApiClient for a signed-in member', () => {
   });
 
   it('sends no query at all for getMember', async () => {
-    await api.members.getMember('A1000001');
+    await api.members.getMember('1000001');
 
-    expect((await lastRequest('/members/A1000001'))?.rawQuery).toBe('');
+    expect((await lastRequest('/members/1000001'))?.rawQuery).toBe('');
   });
 
   it.each([
@@ -141,9 +141,9 @@ describe('getApiClient for a signed-in member', () => {
   });
 
   it('keeps path ids inside their segment and refuses ids that would name another resource', async () => {
-    const refused = await api.members.getMember('A1000002/benefits?asOfDate=2020-01-01#x').catch((error: unknown) => error);
+    const refused = await api.members.getMember('1000002/benefits?asOfDate=2020-01-01#x').catch((error: unknown) => error);
     expect((refused as AxiosError).response?.status).toBe(403);
-    expect((await sandboxRequests(BASE))[0]?.path).toBe(`${BASE}/members/A1000002%2Fbenefits%3FasOfDate%3D2020-01-01%23x`);
+    expect((await sandboxRequests(BASE))[0]?.path).toBe(`${BASE}/members/1000002%2Fbenefits%3FasOfDate%3D2020-01-01%23x`);
 
     await expect(api.members.getMember('..')).rejects.toThrow('Invalid health-plan path id');
     await expect(api.members.getMember('')).rejects.toThrow('Invalid health-plan path id');
@@ -154,9 +154,9 @@ describe('getApiClient for a signed-in member', () => {
 describe('getConfiguredDomainClient', () => {
   it('sends no Authorization header for an empty authorization value', async () => {
     const api = getConfiguredDomainClient('', undefined, { ...API_REQUEST_HEADER });
-    await api.members.getMember('A1000001').catch(() => undefined);
+    await api.members.getMember('1000001').catch(() => undefined);
 
-    const recorded = await lastRequest('/members/A1000001');
+    const recorded = await lastRequest('/members/1000001');
     expect(recorded?.headers).not.toHaveProperty('authorization');
     expect(recorded?.status).toBe(401);
   });

@@ -3,7 +3,7 @@ import { failNext, resetSandbox, sandboxRequests } from '../../testing/sandbox';
 import { listAllClaims } from './index';
 
 const CLAIMS = '/health-plan/v3/claims';
-const family = { policyId: 'PA0010', memberId: 'A1000010' };
+const family = { policyId: 'PA0010', memberId: '1000010' };
 
 const claimQueries = async () => (await sandboxRequests(CLAIMS)).map((request) => request.rawQuery);
 
@@ -20,7 +20,7 @@ describe('listAllClaims', () => {
     await failNext({ path: CLAIMS, delayMs: 80 });
     const claims = await listAllClaims(family);
 
-    expect(await claimQueries()).toEqual([0, 1, 2].map((page) => `policyId=PA0010&memberId=A1000010&page[number]=${page}&page[size]=100`));
+    expect(await claimQueries()).toEqual([0, 1, 2].map((page) => `policyId=PA0010&memberId=1000010&page[number]=${page}&page[size]=100`));
     expect(claims.data).toHaveLength(250);
     expect(new Set(claims.data?.map((claim) => claim.id)).size).toBe(250);
     expect(claims.data?.[0]?.id).toBe('CL-PA0010-0001');
@@ -45,15 +45,15 @@ describe('listAllClaims', () => {
   });
 
   it('sends the filters it is given, in order, and leaves out absent and empty ones', async () => {
-    const filtered = await listAllClaims({ ...family, treatmentPeriodFrom: '2024-01-01', treatmentPeriodTo: '2024-12-31', claimantIds: 'A1000020' });
+    const filtered = await listAllClaims({ ...family, treatmentPeriodFrom: '2024-01-01', treatmentPeriodTo: '2024-12-31', claimantIds: '1000020' });
     expect(await claimQueries()).toEqual([
-      'policyId=PA0010&memberId=A1000010&treatmentPeriodFrom=2024-01-01&treatmentPeriodTo=2024-12-31&claimantIds=A1000020&page[number]=0&page[size]=100',
+      'policyId=PA0010&memberId=1000010&treatmentPeriodFrom=2024-01-01&treatmentPeriodTo=2024-12-31&claimantIds=1000020&page[number]=0&page[size]=100',
     ]);
     expect(filtered.data?.length).toBeGreaterThan(0);
 
     await resetSandbox();
     await listAllClaims({ ...family, treatmentPeriodFrom: '', claimantIds: '' });
-    expect((await claimQueries())[0]).toBe('policyId=PA0010&memberId=A1000010&page[number]=0&page[size]=100');
+    expect((await claimQueries())[0]).toBe('policyId=PA0010&memberId=1000010&page[number]=0&page[size]=100');
   });
 
   it.each([

@@ -38,7 +38,7 @@ describe('bearer token', () => {
   it('sends the access token and the client header for a signed-in member', async () => {
     const token = await signInAs('arbor@nuvaro.test');
     const response = await userServiceClient.get(USERINFO.replace('/userservice/v2', ''));
-    expect(response.data['quorvane:arbor_member_ids']).toEqual(['A1000001']);
+    expect(response.data['quorvane:arbor_member_ids']).toEqual(['1000001']);
     const request = await lastRequest();
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
     expect(request.headers['x-api-client']).toBe('Nuvaro');

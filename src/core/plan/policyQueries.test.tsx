@@ -91,17 +91,17 @@ describe('useGetPolicyQuery', () => {
     const { result, client } = renderWithCache(() => useGetPolicyQuery(policies, 'PA0010'));
     await waitFor(() => expect(result.current.policyData).toBeDefined());
     expect(result.current.policyIsError).toBe(false);
-    expect(result.current.policyData?.members.policyholder?.id).toBe('A1000010');
+    expect(result.current.policyData?.members.policyholder?.id).toBe('1000010');
     expect(result.current.policyData?.members.dependants.map((person) => [person.id, person.dependantType])).toEqual([
-      ['A1000013', 'Adult'],
-      ['A1000020', 'Child'],
-      ['A1000021', 'Child'],
+      ['1000013', 'Adult'],
+      ['1000020', 'Child'],
+      ['1000021', 'Child'],
     ]);
     // The same key whatever the order of the record's fields.
-    expect(client.getQueryData([PolicyQueryKeys.POLICY, { policyId: 'PA0010', memberId: 'A1000010' }])).toBe(result.current.policyData);
-    expect(cachedOptions(client, [PolicyQueryKeys.POLICY, { memberId: 'A1000010', policyId: 'PA0010' }])).toMatchObject(planQueryTimes);
+    expect(client.getQueryData([PolicyQueryKeys.POLICY, { policyId: 'PA0010', memberId: '1000010' }])).toBe(result.current.policyData);
+    expect(cachedOptions(client, [PolicyQueryKeys.POLICY, { memberId: '1000010', policyId: 'PA0010' }])).toMatchObject(planQueryTimes);
     const requests = await sandboxRequests(`${HEALTH_PLAN}/policies/PA0010`);
-    expect(requests.map((request) => request.rawQuery)).toEqual(['memberId=A1000010']);
+    expect(requests.map((request) => request.rawQuery)).toEqual(['memberId=1000010']);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('useGetPolicyQuery', () => {
       { memberId: '' },
     );
     expect(result.current.policyIsLoading).toBe(false);
-    rerender({ memberId: 'A1000013' });
+    rerender({ memberId: '1000013' });
     await waitFor(() => expect(result.current.policyData?.id).toBe('PA0010'));
   });
 

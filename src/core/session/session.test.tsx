@@ -64,7 +64,7 @@ describe('AuthStateProvider', () => {
     act(() => result.current.auth.setAuthToken(token));
     expect(result.current.auth.isLoading).toBe(true);
     await waitFor(() => expect(result.current.auth.isLoading).toBe(false));
-    expect(result.current.auth.memberId).toBe('A1000001');
+    expect(result.current.auth.memberId).toBe('1000001');
     expect(result.current.auth.accessControl.hasActivePlan).toBe(true);
 
     const second = await signInAs('fennick@nuvaro.test');
@@ -94,7 +94,7 @@ describe('useSignOutHandler', () => {
       view.result.current.app.setEditBankDetailsPage(3);
       view.result.current.app.setPasswordUpdated(true);
     });
-    await waitFor(() => expect(view.result.current.auth.memberId).toBe('A1000001'));
+    await waitFor(() => expect(view.result.current.auth.memberId).toBe('1000001'));
     fakeKeychain.put(keychainOptions.service, { username: 'u', password: 'p' }, keychainOptions);
     fastStore.set('baseUrl', 'https://kit.example');
     cookieJar.cookies.set('session', 'abc');

@@ -63,7 +63,7 @@ describe('the quick-action grid', () => {
   });
 
   it('disables the web cards of a dependant without a policy whose benefits did not load', async () => {
-    await failNext({ method: 'GET', path: '/health-plan/v3/members/A1000013/benefits', status: 500, times: 10 });
+    await failNext({ method: 'GET', path: '/health-plan/v3/members/1000013/benefits', status: 500, times: 10 });
     await showHome('dependant@nuvaro.test');
     expect(testIdsInOrder('menu-card-')).toEqual(WEB_CARDS);
     expect(WEB_CARDS.filter(isDisabled)).toEqual(WEB_CARDS);
@@ -117,7 +117,7 @@ describe('the other cards', () => {
     fireEvent.press(screen.getByTestId('menu-card-documents'));
     await screen.findByTestId('route-Documents');
     expect(rootRouteName()).toBe('DocumentsStack');
-    expect(buttonEvents()).toEqual([{ buttonName: 'Grid Menu Card - documents', screenName: 'Home', cashplanMemberId: 'A1000001' }]);
+    expect(buttonEvents()).toEqual([{ buttonName: 'Grid Menu Card - documents', screenName: 'Home', cashplanMemberId: '1000001' }]);
   });
 
   it('"My Entitlements" switches to the Policy tab on "Policies"', async () => {
@@ -139,7 +139,7 @@ describe('the other cards', () => {
     await flush();
     expect(fakeLinks.opened).toEqual([url]);
     expect(buttonEvents().map((event) => event.buttonName)).toEqual([`Grid Menu Card - ${key}`, `Confirm redirect - ${key}`]);
-    expect(buttonEvents()[1]).toEqual({ buttonName: `Confirm redirect - ${key}`, screenName: 'Home', cashplanMemberId: 'A1000001' });
+    expect(buttonEvents()[1]).toEqual({ buttonName: `Confirm redirect - ${key}`, screenName: 'Home', cashplanMemberId: '1000001' });
     expect(screen.queryByText(body)).toBeNull();
   });
 
@@ -167,7 +167,7 @@ describe('the header and the banner', () => {
     fireEvent.press(screen.getByTestId('explore-now'));
     await waitFor(() => expect(currentRoute().name).toBe('My Health'));
     expect(rootRouteName()).toBe('BottomTab');
-    expect(buttonEvents()).toEqual([{ buttonName: BANNER_BUTTON_NAME, screenName: 'Home', cashplanMemberId: 'A1000001' }]);
+    expect(buttonEvents()).toEqual([{ buttonName: BANNER_BUTTON_NAME, screenName: 'Home', cashplanMemberId: '1000001' }]);
   });
 });
 

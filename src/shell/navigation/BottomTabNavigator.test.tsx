@@ -36,13 +36,13 @@ describe('the bottom tabs', () => {
     fireEvent.press(screen.getByTestId('Claims'));
     await screen.findByTestId('route-Claims');
     const pressed = recordedEvents.filter((event) => event.name === 'ButtonPressed').map((event) => event.params);
-    expect(pressed).toEqual([{ buttonName: expect.stringMatching(/^tabPress - ClaimsTab-\S+$/), cashplanMemberId: 'A1000001' }]);
+    expect(pressed).toEqual([{ buttonName: expect.stringMatching(/^tabPress - ClaimsTab-\S+$/), cashplanMemberId: '1000001' }]);
     expect(currentRoute().name).toBe('Claims');
   });
 
   it('title the home header "Home" until the member record has loaded, then greet the member', async () => {
-    // The session's benefits read and the tabs' member read of A1000001 both answer late.
-    await failNext({ method: 'GET', path: '/health-plan/v3/members/A1000001', delayMs: 600, times: 2 });
+    // The session's benefits read and the tabs' member read of 1000001 both answer late.
+    await failNext({ method: 'GET', path: '/health-plan/v3/members/1000001', delayMs: 600, times: 2 });
     await renderSignedIn('arbor@nuvaro.test');
     await screen.findByTestId('grid-menu');
     expect(headerTitles()).toContain('Home');
@@ -89,7 +89,7 @@ describe('a failed load', () => {
   });
 
   it('of the member record opens the server-problem page over the tabs', async () => {
-    await failNext({ method: 'GET', path: '/health-plan/v3/members/A1000001', status: 500, times: 5 });
+    await failNext({ method: 'GET', path: '/health-plan/v3/members/1000001', status: 500, times: 5 });
     await renderSignedIn('arbor@nuvaro.test');
     expect(await screen.findByTestId('error-title')).toBeOnTheScreen();
     await flush();

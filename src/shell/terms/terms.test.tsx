@@ -96,7 +96,7 @@ describe('the terms gate', () => {
   it('stores the agreement, tells the session and opens the home screen, logging "Continue" without the member id', async () => {
     const token = await signInAs('arbor@nuvaro.test');
     await renderGate(token);
-    expect(current.session?.memberId).toBe('A1000001');
+    expect(current.session?.memberId).toBe('1000001');
     tick();
     fireEvent.press(screen.getByTestId('finish'));
     expect(await screen.findByTestId('home')).toBeOnTheScreen();

@@ -217,7 +217,7 @@ describe('outcomes', () => {
     fireEvent.press(screen.getByLabelText('confirm'));
     await pressWhenEnabled('finish');
 
-    await waitFor(() => expect(current.session?.memberId).toBe('A1000900'));
+    await waitFor(() => expect(current.session?.memberId).toBe('1000900'));
     expect(current.session?.authToken).not.toBe(firstToken);
     expect(current.session?.tsAndCsAgreed).toBe(true);
     expect(await AsyncStorage.getItem('@TsAndCs:agreed')).toBe('true');

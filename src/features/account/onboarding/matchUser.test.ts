@@ -78,7 +78,7 @@ describe('matchUser', () => {
   it('links the account on a match, so a refreshed token and the user record carry the member id', async () => {
     await matchUser({ lastName: 'Marsh', dateOfBirth, policyNumber: 'QV123', postcode: 'SW1A 1AA' });
     const session = await fetchAuthSession({ forceRefresh: true });
-    expect(session.tokens?.accessToken.payload['quorvane:arbor_member_ids']).toEqual(['A1000900']);
+    expect(session.tokens?.accessToken.payload['quorvane:arbor_member_ids']).toEqual(['1000900']);
   });
 
   it.each([

@@ -63,8 +63,8 @@ describe('Settings', () => {
     expect(screen.queryByTestId('external-link-modal')).toBeNull();
     const buttons = recordedEvents.filter((event) => event.name === 'ButtonPressed').map((event) => event.params);
     expect(buttons).toEqual([
-      { buttonName: 'Cancel redirect - Marketing Preferences', screenName: 'Settings', cashplanMemberId: 'A1000001' },
-      { buttonName: 'Confirm redirect - Marketing Preferences', screenName: 'Settings', cashplanMemberId: 'A1000001' },
+      { buttonName: 'Cancel redirect - Marketing Preferences', screenName: 'Settings', cashplanMemberId: '1000001' },
+      { buttonName: 'Confirm redirect - Marketing Preferences', screenName: 'Settings', cashplanMemberId: '1000001' },
     ]);
   });
 

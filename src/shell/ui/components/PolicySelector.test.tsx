@@ -16,7 +16,7 @@ import { UIProvider } from '../kit';
 import { appTheme } from '../theme';
 import { PolicySelector, type PolicySelectorProps } from './PolicySelector';
 
-const FAMILY = 'A1000010';
+const FAMILY = '1000010';
 
 let queryClient: QueryClient;
 let policies: MemberPolicy[];

@@ -18,7 +18,7 @@ function detail(fields: Partial<PolicyDetail> = {}): PolicyDetail {
     isPaidByThirdParty: false,
     product: { id: 'CSCP5', name: 'Health Cash Plan', level: 'Level 5' },
     members: {
-      policyholder: { id: 'A1000010', firstName: 'Fiona', lastName: 'Carter', sex: 'FEMALE', status: 'ACTIVE' },
+      policyholder: { id: '1000010', firstName: 'Fiona', lastName: 'Carter', sex: 'FEMALE', status: 'ACTIVE' },
       dependants: [],
     },
     ...fields,
