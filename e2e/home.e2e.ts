@@ -96,6 +96,10 @@ test('the healthcare introduction opens by itself once per device', async ({ pag
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/home-healthcare-introduction.png' });
   expect(await page.evaluate((key) => localStorage.getItem(key), INTRO_SEEN)).toBe('true');
+  // The introduction video plays with a click and offers a replay at its end.
+  await page.getByTestId('healthcare-video-play').click();
+  await expect(page.getByTestId('healthcare-video-replay')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/home-healthcare-video-ended.png' });
   await page.getByTestId('healthcare-sheet-later').click();
   await expect(page.getByText('Introducing our')).toHaveCount(0);
 

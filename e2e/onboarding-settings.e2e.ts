@@ -33,6 +33,9 @@ async function signIn(page: Page, email: string, password = PASSWORD) {
 
 async function pickDateOfBirth(page: Page, stem: string, isoDay: string) {
   await page.getByTestId(`${stem}-open-date-picker`).click();
+  await expect(page.getByTestId('date-time-picker-modal-input')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/onboarding-date-picker.png' });
   await page.getByTestId('date-time-picker-modal-input').fill(isoDay);
   await page.getByTestId('date-time-picker-modal-confirm').click();
 }

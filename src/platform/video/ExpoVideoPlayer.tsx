@@ -57,11 +57,15 @@ export function VideoPlayer({ source, poster, paused, onLoad, onEnd, style, test
 
   return (
     <View testID={testID} style={[style, styles.passTouches]}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} playsInline />
+      <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} playsInline />
       {started ? null : <Image source={poster} resizeMode="cover" style={StyleSheet.absoluteFill} />}
     </View>
   );
 }
 
-// Touches go to the screen's own controls over the video, never to the player.
-const styles = StyleSheet.create({ passTouches: { pointerEvents: 'none' } });
+const styles = StyleSheet.create({
+  // Touches go to the screen's own controls over the video, never to the player.
+  passTouches: { pointerEvents: 'none' },
+  // A browser's video element keeps its own size unless given one, even when absolutely placed.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
