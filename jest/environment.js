@@ -4,10 +4,10 @@
  * on a free port before the file's modules load, with the app's settings pointed at it.
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
-const path = require('node:path');
 const { register } = require('tsx/cjs/api');
 
-const unregister = register();
+// TypeScript sources of the sandbox load through tsx.
+register();
 const { startSandbox, SANDBOX_ENV_FILE } = require('../sandbox/index.ts');
 const { sandboxSettings } = require('../sandbox/env.ts');
 
@@ -38,5 +38,3 @@ module.exports = class NuvaroTestEnvironment extends ReactNativeEnv {
   }
 };
 
-void path;
-void unregister;

@@ -4,7 +4,6 @@ export { NavBackIcon } from './NavBackIcon';
 export { HEADER_ICONS, mainScreenOptions, stackChildScreenOptions } from './screenOptions';
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { HeaderLogo } from './HeaderLogo';
-export { SignedInPlaceholder } from './SignedInPlaceholder';
 // The signed-in frame comes last: it mounts the feature stacks, which read the names above.
 export { icons, tabScreenOptions, type TabRow } from './tabScreenOptions';
 export { NoPolicies } from './NoPolicies';

@@ -33,6 +33,12 @@ export const HEADER_ICONS: Record<'questionMark' | 'settingsCog', IconName> = {
   settingsCog: 'settings',
 };
 
+/** The two icon buttons of a tab's first screen; neither sends the member id. */
+const HEADER_BUTTONS = [
+  { buttonName: 'Help', stack: Stacks.HelpStack, icon: HEADER_ICONS.questionMark, testID: 'header-help' },
+  { buttonName: 'Settings', stack: Stacks.SettingsStack, icon: HEADER_ICONS.settingsCog, testID: 'header-settings' },
+] as const;
+
 /** The header of a tab's first screen: a greeting or the route name, and the help and settings icons. */
 export function mainScreenOptions({
   memberName,
@@ -52,28 +58,20 @@ export function mainScreenOptions({
     headerTitleStyle: titleStyle,
     headerRight: () => (
       <HStack style={{ gap: 16, marginRight: 8 }}>
-        <Pressable
-          testID="header-help"
-          accessibilityRole="button"
-          accessibilityLabel="help"
-          onPress={() => {
-            logButtonPressedEvent('Help', route.name);
-            navigation.navigate(Stacks.HelpStack);
-          }}
-        >
-          <Icon name={HEADER_ICONS.questionMark} size={20} color="DSsecondary" />
-        </Pressable>
-        <Pressable
-          testID="header-settings"
-          accessibilityRole="button"
-          accessibilityLabel="settings"
-          onPress={() => {
-            logButtonPressedEvent('Settings', route.name);
-            navigation.navigate(Stacks.SettingsStack);
-          }}
-        >
-          <Icon name={HEADER_ICONS.settingsCog} size={20} color="DSsecondary" />
-        </Pressable>
+        {HEADER_BUTTONS.map(({ buttonName, stack, icon, testID }) => (
+          <Pressable
+            key={testID}
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={buttonName.toLowerCase()}
+            onPress={() => {
+              logButtonPressedEvent(buttonName, route.name);
+              navigation.navigate(stack);
+            }}
+          >
+            <Icon name={icon} size={20} color="DSsecondary" />
+          </Pressable>
+        ))}
       </HStack>
     ),
   };
