@@ -97,14 +97,14 @@ export function controlRoutes(state: SandboxState): Route[] {
 
 /** What the app's browser build sends and reads for its simulated device and services. */
 export function sinkRoutes(state: SandboxState): Route[] {
-  const collect = (into: unknown[]) => (ctx: Parameters<Route['handle']>[0]) => {
+  const collect = (sink: 'analytics' | 'telemetry') => (ctx: Parameters<Route['handle']>[0]) => {
     const body = json<unknown>(ctx);
-    into.push(...(Array.isArray(body) ? body : [body]));
+    state.collect(sink, Array.isArray(body) ? body : [body], ctx.body.length);
     send(ctx, 204);
   };
   return [
-    { method: 'POST', path: '/__sinks/analytics', handle: (ctx) => collect(state.sinks.analytics)(ctx) },
-    { method: 'POST', path: '/__sinks/telemetry*', handle: (ctx) => collect(state.sinks.telemetry)(ctx) },
+    { method: 'POST', path: '/__sinks/analytics', handle: collect('analytics') },
+    { method: 'POST', path: '/__sinks/telemetry*', handle: collect('telemetry') },
     { method: 'GET', path: '/__device', handle: (ctx) => send(ctx, 200, state.device) },
     {
       // The simulated device's link events, as a server-sent event stream.

@@ -1,6 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxState } from './state';
 
+/** The largest request body a route takes unless it says otherwise. */
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+/** For routes that take file uploads: a file of up to 10485760 bytes and its multipart envelope. */
+export const UPLOAD_BODY_LIMIT = 11 * 1024 * 1024;
+
 export interface Context {
   req: IncomingMessage;
   res: ServerResponse;
@@ -12,7 +17,7 @@ export interface Context {
   body: Buffer;
   state: SandboxState;
   testMode: boolean;
-  /** The origin the sandbox is reached at. */
+  /** The origin the sandbox is configured with (never the request's Host header). */
   origin: string;
   /** Set by identity routes so the request log shows the operation. */
   operation?: string;
@@ -25,6 +30,8 @@ export interface Route {
   /** A path prefix ending in "/" or "*" matches below it; otherwise the exact path or a pattern. */
   path: string | RegExp;
   handle: Handler;
+  /** The largest body, in bytes, this route reads (DEFAULT_BODY_LIMIT unless given). */
+  bodyLimit?: number;
 }
 
 export function matches(route: Route, method: string, path: string): RegExpMatchArray | boolean {
@@ -43,12 +50,54 @@ export function send(ctx: Context, status: number, body?: unknown, headers: Reco
   ctx.res.end(text);
 }
 
+/** A body longer than its route takes; nothing beyond the limit has been kept. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`The request body is larger than ${limit} bytes`);
+  }
+}
+
+/**
+ * Reads a request body of at most `limit` bytes. A declared Content-Length above it is refused
+ * before anything is read, and a streamed body as soon as it passes the limit, so a large body
+ * is never held in memory.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > limit) return Promise.reject(new BodyTooLargeError(limit));
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let length = 0;
+    const onData = (chunk: Buffer) => {
+      length += chunk.length;
+      if (length > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLargeError(limit));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** A request body that is not the JSON its route reads. */
+export class BadJsonError extends Error {
+  constructor() {
+    super('The request body is not valid JSON');
+  }
+}
+
+/** The JSON body of the request; an empty body reads as {}, anything else that is not JSON throws BadJsonError. */
 export function json<T = Record<string, unknown>>(ctx: Context): T {
   if (!ctx.body.length) return {} as T;
   try {
     return JSON.parse(ctx.body.toString('utf8')) as T;
   } catch {
-    return {} as T;
+    throw new BadJsonError();
   }
 }
 

@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { json, send, type Context } from './http';
+import { send, type Context } from './http';
 import type { SandboxUser } from './seed';
-import type { SandboxState, SentCode } from './state';
+import { CODE_ATTEMPT_LIMIT, PASSWORD_ATTEMPT_LIMIT, PASSWORD_LOCKOUT_MS, type SandboxState, type PendingCode } from './state';
 
 /** Lifetime of issued access and id tokens, in seconds. */
 export const TOKEN_LIFETIME_SECONDS = 3600;
@@ -15,6 +15,8 @@ const MESSAGES = {
   passwordPolicy: 'Password did not conform with policy: Password not long enough',
   userNotFound: 'Username/client id combination not found.',
   limitExceeded: 'Attempt limit exceeded, please try after some time.',
+  passwordAttempts: 'Password attempts exceeded',
+  serialization: 'The request body is not a JSON object.',
   accessToken: 'Access Token has been revoked',
   invalidToken: 'Invalid Access Token',
   refresh: 'Invalid Refresh Token',
@@ -48,6 +50,16 @@ function maskEmail(email: string): string {
 }
 
 type Body = Record<string, unknown>;
+
+/** The body as a JSON object, or undefined for anything else (not JSON, an array, a number, null). */
+function parseObject(raw: Buffer): Body | undefined {
+  try {
+    const value: unknown = JSON.parse(raw.toString('utf8'));
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export class IdentityService {
@@ -132,17 +144,43 @@ export class IdentityService {
     const action = kind === 'signup' ? 'confirm-email' : 'confirm-forgot-password';
     const query = new URLSearchParams({ confirmation_code: code, id: user.username });
     const link = `${origin}/app/${action}?${query.toString()}`;
-    const sent: SentCode = { username: user.username, kind, code, link, at: Date.now() };
+    const sent: PendingCode = { username: user.username, kind, code, link, at: Date.now(), failedAttempts: 0 };
     this.state.pendingCodes.set(`${kind}:${user.username}`, sent);
-    this.state.sentCodes.push(sent);
+    this.state.recordSentCode({ username: sent.username, kind, code, link, at: sent.at });
     return { Destination: maskEmail(user.email), DeliveryMedium: 'EMAIL', AttributeName: 'email' };
   }
 
   private checkCode(user: SandboxUser, kind: 'signup' | 'reset', code: unknown): void {
     const pending = this.state.pendingCodes.get(`${kind}:${user.username}`);
     if (!pending) throw new IdentityError('ExpiredCodeException', MESSAGES.expiredCode);
-    if (pending.code !== text(code)) throw new IdentityError('CodeMismatchException', MESSAGES.codeMismatch);
+    // Once spent by wrong tries, the code is refused even when right, until a new one is sent.
+    if (pending.failedAttempts >= CODE_ATTEMPT_LIMIT) throw new IdentityError('LimitExceededException', MESSAGES.limitExceeded);
+    if (pending.code !== text(code)) {
+      pending.failedAttempts += 1;
+      throw new IdentityError('CodeMismatchException', MESSAGES.codeMismatch);
+    }
     this.state.pendingCodes.delete(`${kind}:${user.username}`);
+  }
+
+  /**
+   * Signs in with a password. After PASSWORD_ATTEMPT_LIMIT wrong ones in a row the user's sign-in
+   * is refused, the right password too, until PASSWORD_LOCKOUT_MS have passed since the last one.
+   */
+  private checkPassword(username: string, password: unknown): SandboxUser {
+    const failures = this.state.passwordFailures.get(username);
+    const now = Date.now();
+    if (failures && now - failures.lastAt >= PASSWORD_LOCKOUT_MS) this.state.passwordFailures.delete(username);
+    else if (failures && failures.count >= PASSWORD_ATTEMPT_LIMIT) {
+      throw new IdentityError('NotAuthorizedException', MESSAGES.passwordAttempts);
+    }
+    const user = this.state.users.get(username);
+    if (!user || user.password !== password) {
+      // Counted for the pool's users only, so made-up names cannot grow the table.
+      if (user) this.state.passwordFailures.set(username, { count: (this.state.passwordFailures.get(username)?.count ?? 0) + 1, lastAt: now });
+      throw new IdentityError('NotAuthorizedException', MESSAGES.badCredentials);
+    }
+    this.state.passwordFailures.delete(username);
+    return user;
   }
 
   private refresh(token: unknown, origin: string) {
@@ -163,8 +201,7 @@ export class IdentityService {
       if (body.AuthFlow !== 'USER_PASSWORD_AUTH') {
         throw new IdentityError('InvalidParameterException', 'USER_PASSWORD_AUTH flow is the only password flow enabled for this client');
       }
-      const user = this.state.users.get(text(params.USERNAME));
-      if (!user || user.password !== params.PASSWORD) throw new IdentityError('NotAuthorizedException', MESSAGES.badCredentials);
+      const user = this.checkPassword(text(params.USERNAME), params.PASSWORD);
       if (!user.confirmed) throw new IdentityError('UserNotConfirmedException', MESSAGES.notConfirmed);
       return { AuthenticationResult: this.tokens(user, randomUUID(), origin, true), ChallengeParameters: {} };
     },
@@ -271,15 +308,21 @@ export class IdentityService {
     const target = ctx.headers['x-amz-target'] ?? '';
     const operation = target.startsWith('AWSCognitoIdentityProviderService.') ? target.split('.')[1]! : '';
     ctx.operation = operation;
-    const run = this.operations[operation];
+    // Only the service's own operations: names such as "constructor" or "__proto__" are unknown here.
+    const run = Object.prototype.hasOwnProperty.call(this.operations, operation) ? this.operations[operation] : undefined;
     const fail = (type: string, message: string, status = 400) =>
       send(ctx, status, { __type: type, message }, { 'content-type': 'application/x-amz-json-1.1', 'x-amzn-errortype': `${type}:`, 'x-amzn-errormessage': message });
     if (ctx.method !== 'POST' || !run) {
       fail('UnknownOperationException', `Unknown operation ${operation}`);
       return;
     }
+    const body = parseObject(ctx.body);
+    if (!body) {
+      fail('SerializationException', MESSAGES.serialization);
+      return;
+    }
     try {
-      const result = run(json(ctx), ctx.origin);
+      const result = run(body, ctx.origin);
       send(ctx, 200, result, { 'content-type': 'application/x-amz-json-1.1', 'x-amzn-requestid': randomUUID() });
     } catch (error) {
       if (error instanceof IdentityError) fail(error.type, error.message);

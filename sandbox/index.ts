@@ -1,9 +1,10 @@
 import { createServer, type Server } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { controlRoutes, sinkRoutes } from './controls';
-import { matches, send, type Context, type Route } from './http';
+import { BadJsonError, BodyTooLargeError, DEFAULT_BODY_LIMIT, matches, readBody, send, type Context, type Route } from './http';
+import { recordedHeaders, recordedQuery, recordedRawQuery } from './redact';
+import { reachabilityRoute, staticRoute } from './staticFiles';
 import { IdentityService } from './identity';
 import { parseEnvFile } from './env';
 import { SandboxState } from './state';
@@ -28,6 +29,11 @@ export interface SandboxOptions {
   webRoot?: string;
   /** Allow cross-origin calls from these origins (the Metro dev server). */
   corsOrigins?: string[];
+  /**
+   * The origin the sandbox is reached at, for the links in its e-mails and its tokens' issuer;
+   * the address it listens on unless given. A request's Host header never changes it.
+   */
+  origin?: string;
 }
 
 export interface Sandbox {
@@ -35,52 +41,6 @@ export interface Sandbox {
   port: number;
   state: SandboxState;
   close(): Promise<void>;
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.pdf': 'application/pdf',
-  '.map': 'application/json',
-};
-
-/** Serves the web build, falling back to index.html for the app's own deep paths. */
-function staticRoute(webRoot: string): Route {
-  const root = resolve(webRoot);
-  return {
-    method: 'GET',
-    path: '*',
-    handle: (ctx) => {
-      const index = join(root, 'index.html');
-      const requested = normalize(join(root, decodeURIComponent(ctx.path)));
-      const inside = requested === root || requested.startsWith(root + sep);
-      if (inside && existsSync(requested) && statSync(requested).isFile()) {
-        const type = MIME[extname(requested)] ?? 'application/octet-stream';
-        const cache = requested.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-        return send(ctx, 200, readFileSync(requested), { 'content-type': type, 'cache-control': cache });
-      }
-      if (extname(ctx.path) || !existsSync(index)) return send(ctx, 404, { message: 'Not found' });
-      send(ctx, 200, readFileSync(index), { 'content-type': MIME['.html']!, 'cache-control': 'no-cache' });
-    },
-  };
-}
-
-function readBody(req: Context['req']): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
 }
 
 function queryRecord(url: URL): Record<string, string | string[]> {
@@ -118,13 +78,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...healthPlanRoutes(state),
     ...memberPortalRoutes(state),
     ...mediaRoutes(),
+    reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),
   ];
   const cors = new Set(options.corsOrigins ?? []);
 
+  const host = options.host ?? '127.0.0.1';
+  // Known once the server listens (the port may be chosen then).
+  let origin = '';
+
   const server: Server = createServer(async (req, res) => {
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    const url = new URL(req.url ?? '/', origin);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', origin);
+    } catch {
+      res.writeHead(400, { 'content-type': 'application/json' }).end(JSON.stringify({ message: 'Malformed request address' }));
+      return;
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(req.headers)) {
@@ -141,15 +111,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
     }
+    const path = url.pathname;
+    // A HEAD request is answered by the route that answers GET, without the body.
+    const route =
+      routes.find((candidate) => matches(candidate, method, path)) ??
+      (method === 'HEAD' ? routes.find((candidate) => matches(candidate, 'GET', path)) : undefined);
     const ctx: Context = {
       req,
       res,
       method,
       url,
-      path: url.pathname,
+      path,
       query: queryRecord(url),
       headers,
-      body: await readBody(req).catch(() => Buffer.alloc(0)),
+      body: Buffer.alloc(0),
       state,
       testMode,
       origin,
@@ -158,12 +133,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const isControl = ctx.path.startsWith('/__sandbox/') || ctx.path.startsWith('/__sinks/');
     const identityOperation = ctx.path === '/identity' ? (headers['x-amz-target'] ?? '').split('.')[1] : undefined;
     const record = isControl || method !== 'GET' || !ctx.path.includes('.') || ctx.path.startsWith('/_expo/')
-      ? { method, path: ctx.path, query: ctx.query, rawQuery: rawQuery(req.url), headers, operation: identityOperation, at: Date.now() }
+      ? {
+          method,
+          path: ctx.path,
+          query: recordedQuery(ctx.query),
+          rawQuery: recordedRawQuery(rawQuery(req.url)),
+          headers: recordedHeaders(headers),
+          operation: identityOperation,
+          at: Date.now(),
+        }
       : undefined;
-    if (record && !isControl) state.requests.push(record);
+    if (record && !isControl) state.recordRequest(record);
     res.on('finish', () => {
       if (record) (record as { status?: number }).status = res.statusCode;
     });
+
+    try {
+      ctx.body = await readBody(req, route?.bodyLimit ?? DEFAULT_BODY_LIMIT);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return send(ctx, 413, { message: error.message }, { connection: 'close' });
+      return send(ctx, 400, { message: 'The request body could not be read' });
+    }
 
     const failure = isControl ? undefined : state.takeFailure(method, ctx.path, identityOperation);
     if (failure?.delayMs) await new Promise((done) => setTimeout(done, failure.delayMs));
@@ -174,23 +164,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(ctx, failure.status, failure.body ?? { message: `Sandbox failure ${failure.status}` }, headers);
     }
 
-    const route = routes.find((candidate) => matches(candidate, method, ctx.path));
     try {
       if (route) await route.handle(ctx);
       else send(ctx, 404, { message: `No sandbox route for ${method} ${ctx.path}` });
     } catch (error) {
-      send(ctx, 500, { message: error instanceof Error ? error.message : 'Sandbox error' });
+      if (error instanceof BadJsonError) send(ctx, 400, { message: error.message });
+      else send(ctx, 500, { message: error instanceof Error ? error.message : 'Sandbox error' });
     }
   });
 
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, host, () => resolveListen());
   });
   const port = (server.address() as AddressInfo).port;
+  // An address that listens everywhere is reached on this machine's loopback.
+  const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '[::1]' : host.includes(':') ? `[${host}]` : host;
+  const url = `http://${shownHost}:${port}`;
+  origin = options.origin ? new URL(options.origin).origin : url;
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     state,
     close: () =>

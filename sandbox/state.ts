@@ -44,6 +44,47 @@ export function defaultDeviceScenario(): DeviceScenario {
   return { rooted: false, biometricSensor: 'none', biometricPrompt: 'pass' };
 }
 
+/** How many requests the request log keeps; older ones are dropped. */
+export const REQUEST_WINDOW = 2000;
+/** How many records each collector keeps, and how many bytes of them at most; older ones are dropped. */
+export const SINK_WINDOW = { records: 2000, bytes: 4 * 1024 * 1024 };
+/** How many sent e-mails are kept for the test controls. */
+export const SENT_CODE_WINDOW = 500;
+/** Wrong codes one confirmation or reset code takes; then it is spent until a new one is sent. */
+export const CODE_ATTEMPT_LIMIT = 5;
+/** Wrong passwords in a row for one user before sign-in is refused for a while. */
+export const PASSWORD_ATTEMPT_LIMIT = 5;
+/** How long the refusal lasts after the last wrong password. */
+export const PASSWORD_LOCKOUT_MS = 5 * 60 * 1000;
+
+/**
+ * A list that keeps at most `records` entries (and `bytes`, when sizes are given), dropping the
+ * oldest. `items` is an ordinary array, trimmed in place.
+ */
+export class Window<T> {
+  readonly items: T[] = [];
+  private readonly sizes: number[] = [];
+  private bytes = 0;
+
+  constructor(private readonly limits: { records: number; bytes?: number }) {}
+
+  push(item: T, size = 0): void {
+    this.items.push(item);
+    this.sizes.push(size);
+    this.bytes += size;
+    while (this.items.length > this.limits.records || (this.limits.bytes !== undefined && this.bytes > this.limits.bytes && this.items.length > 0)) {
+      this.items.shift();
+      this.bytes -= this.sizes.shift() ?? 0;
+    }
+  }
+
+  clear(): void {
+    this.items.length = 0;
+    this.sizes.length = 0;
+    this.bytes = 0;
+  }
+}
+
 export interface SentCode {
   username: string;
   kind: 'signup' | 'reset';
@@ -53,19 +94,29 @@ export interface SentCode {
   at: number;
 }
 
+/** The code an e-mail carried, with the wrong tries it has taken. */
+export interface PendingCode extends SentCode {
+  failedAttempts: number;
+}
+
 export class SandboxState {
   readonly signer = new TokenSigner();
   users = new Map<string, SandboxUser>();
   /** refresh token -> user name and the origin_jti it renews */
   refreshTokens = new Map<string, { username: string; originJti: string }>();
   revokedOrigins = new Set<string>();
-  pendingCodes = new Map<string, SentCode>();
-  sentCodes: SentCode[] = [];
-  requests: RecordedRequest[] = [];
+  pendingCodes = new Map<string, PendingCode>();
+  private readonly sentCodeLog = new Window<SentCode>({ records: SENT_CODE_WINDOW });
+  private readonly requestLog = new Window<RecordedRequest>({ records: REQUEST_WINDOW });
+  private readonly sinkLogs = {
+    analytics: new Window<unknown>(SINK_WINDOW),
+    telemetry: new Window<unknown>(SINK_WINDOW),
+  };
+  /** Wrong passwords in a row by user name, and when the last one came. */
+  passwordFailures = new Map<string, { count: number; lastAt: number }>();
   /** Every request answered, static files included, since the last reset. */
   served = 0;
   failures: FailureRule[] = [];
-  sinks: { analytics: unknown[]; telemetry: unknown[] } = { analytics: [], telemetry: [] };
   device: DeviceScenario = defaultDeviceScenario();
   /** Open link-event streams of simulated devices (browsers showing the app). */
   readonly linkListeners = new Set<(url: string) => void>();
@@ -79,12 +130,43 @@ export class SandboxState {
     this.refreshTokens.clear();
     this.revokedOrigins.clear();
     this.pendingCodes.clear();
-    this.sentCodes = [];
-    this.requests = [];
+    this.sentCodeLog.clear();
+    this.requestLog.clear();
+    this.passwordFailures.clear();
     this.served = 0;
     this.failures = [];
-    this.sinks = { analytics: [], telemetry: [] };
+    this.sinkLogs.analytics.clear();
+    this.sinkLogs.telemetry.clear();
     this.device = defaultDeviceScenario();
+  }
+
+  /** The last sent e-mails, oldest first. */
+  get sentCodes(): readonly SentCode[] {
+    return this.sentCodeLog.items;
+  }
+
+  recordSentCode(sent: SentCode): void {
+    this.sentCodeLog.push(sent);
+  }
+
+  /** The last requests received (controls and static files aside), oldest first. */
+  get requests(): RecordedRequest[] {
+    return this.requestLog.items;
+  }
+
+  recordRequest(request: RecordedRequest): void {
+    this.requestLog.push(request);
+  }
+
+  /** What the collectors received, oldest first. */
+  get sinks(): { analytics: readonly unknown[]; telemetry: readonly unknown[] } {
+    return { analytics: this.sinkLogs.analytics.items, telemetry: this.sinkLogs.telemetry.items };
+  }
+
+  /** Keeps records a collector received; `size` is their length as sent. */
+  collect(sink: 'analytics' | 'telemetry', records: unknown[], size: number): void {
+    const each = records.length ? size / records.length : 0;
+    for (const record of records) this.sinkLogs[sink].push(record, each);
   }
 
   userBySub(sub: unknown): SandboxUser | undefined {

@@ -5,6 +5,12 @@ import type { FailureRule, RecordedRequest } from '../../sandbox/state';
 
 export const SANDBOX_PASSWORD = 'Sandbox!Pass1';
 
+/**
+ * The request log keeps no credential: an Authorization header is kept as its scheme and a digest
+ * of the credential. This gives the value the log holds for a header sent as `value`.
+ */
+export { recordedAuthorization } from '../../sandbox/redact';
+
 export function sandboxUrl(): string {
   const url = process.env.SANDBOX_URL;
   if (!url) throw new Error('SANDBOX_URL is not set: run this test under the project Jest environment');

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { API_REQUEST_HEADER } from '../constants';
 import { signInAs, signOutIdentity, configureSandboxIdentity } from '../../testing/identity';
-import { failNext, resetSandbox, sandboxRequests, sandboxUrl } from '../../testing/sandbox';
+import { failNext, recordedAuthorization, resetSandbox, sandboxRequests, sandboxUrl } from '../../testing/sandbox';
 import {
   ContentType,
   DEFAULT_HEALTH_PLAN_BASE_URL,
@@ -80,7 +80,7 @@ describe('getApiClient for a signed-in member', () => {
 
     const recorded = await lastRequest(path);
     expect(recorded?.method).toBe(method);
-    expect(recorded?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(recorded?.headers.authorization).toBe(recordedAuthorization(`Bearer ${token}`));
     for (const [name, value] of Object.entries(expected)) expect(recorded?.headers[name]).toBe(value);
   });
 

@@ -1,5 +1,5 @@
 import { fetchAuthSession } from 'aws-amplify/auth';
-import { failNext, resetSandbox, sandboxRequests, sandboxUrl } from '../../testing/sandbox';
+import { failNext, recordedAuthorization, resetSandbox, sandboxRequests, sandboxUrl } from '../../testing/sandbox';
 import { signInAs, signOutIdentity, configureSandboxIdentity } from '../../testing/identity';
 import { createHttpClient, getJWTToken, getUserInfo, setLogSink, userServiceClient } from './index';
 
@@ -40,7 +40,7 @@ describe('bearer token', () => {
     const response = await userServiceClient.get(USERINFO.replace('/userservice/v2', ''));
     expect(response.data['quorvane:arbor_member_ids']).toEqual(['1000001']);
     const request = await lastRequest();
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers.authorization).toBe(recordedAuthorization(`Bearer ${token}`));
     expect(request.headers['x-api-client']).toBe('Nuvaro');
   });
 
