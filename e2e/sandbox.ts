@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { credentialMark } from '../sandbox/redact';
 
 export const PASSWORD = 'Sandbox!Pass1';
 
@@ -6,6 +7,7 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  /** As sent, except credentials, cookies and keys, which the log keeps as a mark (see sandbox/redact.ts). */
   headers: Record<string, string>;
   operation?: string;
   status?: number;
@@ -45,6 +47,11 @@ export async function expectNoSecretsLeaked(request: APIRequestContext, consoleL
   for (const secret of secrets.filter((value) => value.length >= 6)) {
     for (const [where, text] of Object.entries(haystacks)) {
       expect(text.includes(secret), `a secret reached the ${where}`).toBe(false);
+      // A credential read from the request log is its mark: look for any token that has that mark.
+      if (secret.includes('…[sha256:')) {
+        const tokens = [...(text.match(/eyJ[\w-]*\.[\w-]*\.[\w-]*/g) ?? []), ...(text.match(/[\w.~+/-]{16,}=*/g) ?? [])];
+        expect(tokens.some((token) => credentialMark(token) === secret), `a secret reached the ${where}`).toBe(false);
+      }
     }
   }
 }
