@@ -32,3 +32,4 @@ jest.mock('../src/platform/linking', () => jest.requireActual('../src/platform/l
 jest.mock('../src/platform/video', () => jest.requireActual('../src/platform/video/fake'));
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/fake'));
 jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker/fake'));
+jest.mock('../src/platform/pdf', () => jest.requireActual('../src/platform/pdf/fake'));

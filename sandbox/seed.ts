@@ -96,6 +96,30 @@ const seeds: Seed[] = [
     arborMemberIds: ['1000080'],
     description: 'member whose policies cannot be listed',
   },
+  // An active policy of the corporate intermediary (product OPBOO2) and benefits that make the
+  // optical, scanning, diagnostics and physiotherapy services claimable; consumer Lumora line.
+  {
+    email: 'claimable@nuvaro.test',
+    targetSystem: 'arbor',
+    arborMemberIds: ['1000100'],
+    description: 'member whose partner discounts can be claimed back',
+  },
+  // GP and corporate face-to-face counselling benefits: the corporate face-to-face Lumora line.
+  { email: 'corpf2f@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['1000110'], description: 'corporate face-to-face member' },
+  // GP and corporate counselling without face-to-face sessions: the corporate non-face-to-face line.
+  {
+    email: 'corpnonf2f@nuvaro.test',
+    targetSystem: 'arbor',
+    arborMemberIds: ['1000120'],
+    description: 'corporate non-face-to-face member',
+  },
+  // Corporate counselling only: a GP-only member without the GP benefit, so My Health lists nothing.
+  {
+    email: 'counselling@nuvaro.test',
+    targetSystem: 'arbor',
+    arborMemberIds: ['1000130'],
+    description: 'member with counselling only',
+  },
 ];
 
 export function seedUsers(): SandboxUser[] {

@@ -165,6 +165,12 @@ export const BENEFIT_NAMES: Record<string, string> = {
   '18': 'Day Admission',
   '974': 'Memo - Counselling',
   '23': 'New Child Payment',
+  '74': 'Consultations & Diagnostics',
+  CPEYES: 'Eye Care',
+  CAPPHYSIOTHERAP: 'Physiotherapy',
+  '1289': 'Counselling (Face to Face)',
+  '1290': 'Counselling Helpline',
+  '1291': 'Counselling (Telephone)',
 };
 
 export function member(id: string, firstName: string, lastName: string, fields: Partial<MemberRecord> = {}): MemberRecord {
@@ -368,6 +374,10 @@ export const SEEDED = {
   noPolicy: { memberId: '1000070' },
   /** A member whose policies list answers 500 (see `POLICIES_LIST_FAILS_FOR`). */
   policiesFail: { memberId: '1000080', policyId: 'PA0080' },
+  claimable: { memberId: '1000100', policyId: 'PA0100' },
+  corporateF2F: { memberId: '1000110', policyId: 'PA0110' },
+  corporateNonF2F: { memberId: '1000120', policyId: 'PA0120' },
+  counselling: { memberId: '1000130', policyId: 'PA0130' },
   /** The member record a successful onboarding match links the user to (see memberMatching.ts). */
   matched: { memberId: '1000900', policyId: 'PA0900' },
 } as const;
@@ -386,6 +396,8 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     { id: 'CSCP5', name: 'Health Cash Plan', level: 'Level 5' },
     { id: 'FNDT2', name: 'Dental Plan', level: 'Level 2' },
     { id: 'EAPGP', name: 'Kelbrook Plus', level: 'GP' },
+    { id: 'OPBOO2', name: 'Harwick Corporate Plan', level: 'Level 2' },
+    { id: 'CORP2', name: 'Corporate Health Plan', level: 'Level 2' },
   ];
 
   const everyday = ['1288', '22', '83', '88', '1245', '38', '20', '18'];
@@ -433,6 +445,10 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     member(ids.thirdParty.memberId, 'Theo', 'Grant', { title: 'MR', sex: 'MALE', dateOfBirth: '2001-04-04', benefitIds: ['1288', '22', '1245', '38'] }),
     member(ids.noPolicy.memberId, 'Nadia', 'Brook', { dateOfBirth: '1988-10-12' }),
     member(ids.policiesFail.memberId, 'Paul', 'Fenwick', { title: 'MR', sex: 'MALE', dateOfBirth: '1975-03-30', benefitIds: ['1288', '22'] }),
+    member(ids.claimable.memberId, 'Clara', 'Benn', { dateOfBirth: '1987-08-19', benefitIds: ['74', 'CPEYES', 'CAPPHYSIOTHERAP', '1288', '1290'] }),
+    member(ids.corporateF2F.memberId, 'Owen', 'Price', { title: 'MR', sex: 'MALE', dateOfBirth: '1983-01-07', benefitIds: ['1288', '1289'] }),
+    member(ids.corporateNonF2F.memberId, 'Ruth', 'Ellis', { dateOfBirth: '1992-05-25', benefitIds: ['1288', '1291'] }),
+    member(ids.counselling.memberId, 'Sam', 'Hollis', { title: 'MX', sex: 'UNKNOWN', dateOfBirth: '1990-10-30', benefitIds: ['1289'] }),
   ];
 
   const familyPolicy = policy(ids.family.policyId, ids.family.memberId, 'CSCP5', '2022-04-01', now, {
@@ -503,6 +519,10 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
       isPaidByThirdParty: true,
       collection: { method: 'DIRECT_DEBIT', frequency: 'MONTHLY', premium: 24.5, preferredDay: 28, nextCollectionDate: firstOfNextMonth(now) },
     }),
+    policy(ids.claimable.policyId, ids.claimable.memberId, 'OPBOO2', '2023-03-01', now),
+    policy(ids.corporateF2F.policyId, ids.corporateF2F.memberId, 'CORP2', '2022-07-01', now),
+    policy(ids.corporateNonF2F.policyId, ids.corporateNonF2F.memberId, 'CORP2', '2022-07-01', now),
+    policy(ids.counselling.policyId, ids.counselling.memberId, 'CORP2', '2024-02-01', now),
     // Never listed (the list fails for its policyholder), but readable on its own.
     policy(ids.policiesFail.policyId, ids.policiesFail.memberId, 'CSCP1', '2023-06-01', now),
   ];

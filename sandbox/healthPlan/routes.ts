@@ -12,6 +12,7 @@ import {
   policyListDocument,
   type Page,
 } from './documents';
+import { benefitIdsOf, benefitsControlRoutes } from './benefitsControl';
 import { POLICIES_LIST_FAILS_FOR, seedHealthPlan, type HealthPlanData, type PolicyRecord } from './fixtures';
 
 export const HEALTH_PLAN_BASE_PATH = '/health-plan/v3';
@@ -96,7 +97,7 @@ function decodeSegment(segment: string): string {
 
 type Handler = (ctx: Context, user: SandboxUser, ids: string[]) => unknown;
 
-function handlers(data: HealthPlanData): { method: string; path: RegExp; handle: Handler }[] {
+function handlers(data: HealthPlanData, state: SandboxState): { method: string; path: RegExp; handle: Handler }[] {
   return [
     {
       method: 'GET',
@@ -136,7 +137,7 @@ function handlers(data: HealthPlanData): { method: string; path: RegExp; handle:
         calendarDateParam(ctx, 'asOfDate');
         const person = data.members.find((candidate) => candidate.id === memberId);
         if (!person) throw notFound(`No member ${memberId}`);
-        return memberBenefitsDocument(data, person, pageOf(ctx));
+        return memberBenefitsDocument(data, { ...person, benefitIds: benefitIdsOf(state, memberId, person.benefitIds) }, pageOf(ctx));
       },
     },
     {
@@ -179,9 +180,10 @@ function handlers(data: HealthPlanData): { method: string; path: RegExp; handle:
  * Every request needs a valid access token (401); every method but DELETE also the client header (400),
  * as the app sends none on DELETE. A member id that is not the signed-in user's gets 403.
  */
-export function healthPlanRoutes(_state: SandboxState, data: HealthPlanData = seedHealthPlan(new Date())): Route[] {
-  const table = handlers(data);
+export function healthPlanRoutes(state: SandboxState, data: HealthPlanData = seedHealthPlan(new Date())): Route[] {
+  const table = handlers(data, state);
   return [
+    ...benefitsControlRoutes(state, data),
     {
       method: '*',
       path: `${HEALTH_PLAN_BASE_PATH}/*`,

@@ -32,6 +32,19 @@ const raw = {
   PrivacyURL: process.env.EXPO_PUBLIC_PRIVACY_URL,
   MarketingPreferencesURL: process.env.EXPO_PUBLIC_MARKETING_PREFERENCES_URL,
   AccountRequestURL: process.env.EXPO_PUBLIC_ACCOUNT_REQUEST_URL,
+  PartnerFAQBaseURL: process.env.EXPO_PUBLIC_PARTNER_FAQ_BASE_URL,
+  KinetraBaseURL: process.env.EXPO_PUBLIC_KINETRA_BASE_URL,
+  VisionlyBaseURL: process.env.EXPO_PUBLIC_VISIONLY_BASE_URL,
+  MedivaleBaseURL: process.env.EXPO_PUBLIC_MEDIVALE_BASE_URL,
+  MovaraBaseURL: process.env.EXPO_PUBLIC_MOVARA_BASE_URL,
+  ImavueBaseURL: process.env.EXPO_PUBLIC_IMAVUE_BASE_URL,
+  FloravieBaseURL: process.env.EXPO_PUBLIC_FLORAVIE_BASE_URL,
+  LumoraSupportLines: process.env.EXPO_PUBLIC_LUMORA_SUPPORT_LINES,
+  DermaPointAppStoreURL: process.env.EXPO_PUBLIC_DERMAPOINT_APP_STORE_URL,
+  DermaPointPlayStoreURL: process.env.EXPO_PUBLIC_DERMAPOINT_PLAY_STORE_URL,
+  DermaPointWebURL: process.env.EXPO_PUBLIC_DERMAPOINT_WEB_URL,
+  TestwellSiteURL: process.env.EXPO_PUBLIC_TESTWELL_SITE_URL,
+  TestwellAccessValue: process.env.EXPO_PUBLIC_TESTWELL_ACCESS_VALUE,
 };
 
 export type SettingName = keyof typeof raw;
@@ -65,6 +78,19 @@ export const settingVariables: Record<SettingName, string> = {
   PrivacyURL: 'EXPO_PUBLIC_PRIVACY_URL',
   MarketingPreferencesURL: 'EXPO_PUBLIC_MARKETING_PREFERENCES_URL',
   AccountRequestURL: 'EXPO_PUBLIC_ACCOUNT_REQUEST_URL',
+  PartnerFAQBaseURL: 'EXPO_PUBLIC_PARTNER_FAQ_BASE_URL',
+  KinetraBaseURL: 'EXPO_PUBLIC_KINETRA_BASE_URL',
+  VisionlyBaseURL: 'EXPO_PUBLIC_VISIONLY_BASE_URL',
+  MedivaleBaseURL: 'EXPO_PUBLIC_MEDIVALE_BASE_URL',
+  MovaraBaseURL: 'EXPO_PUBLIC_MOVARA_BASE_URL',
+  ImavueBaseURL: 'EXPO_PUBLIC_IMAVUE_BASE_URL',
+  FloravieBaseURL: 'EXPO_PUBLIC_FLORAVIE_BASE_URL',
+  LumoraSupportLines: 'EXPO_PUBLIC_LUMORA_SUPPORT_LINES',
+  DermaPointAppStoreURL: 'EXPO_PUBLIC_DERMAPOINT_APP_STORE_URL',
+  DermaPointPlayStoreURL: 'EXPO_PUBLIC_DERMAPOINT_PLAY_STORE_URL',
+  DermaPointWebURL: 'EXPO_PUBLIC_DERMAPOINT_WEB_URL',
+  TestwellSiteURL: 'EXPO_PUBLIC_TESTWELL_SITE_URL',
+  TestwellAccessValue: 'EXPO_PUBLIC_TESTWELL_ACCESS_VALUE',
 };
 
 export type RawSettings = Record<SettingName, string | undefined>;

@@ -18,10 +18,25 @@ describe('validateSettings', () => {
     ['UserPoolId', 'eu-west-2-abc', 'EXPO_PUBLIC_USER_POOL_ID is malformed'],
     ['TelemetryInstrumentationKey', '00000000-0000-4000-8000-000000000000', 'EXPO_PUBLIC_TELEMETRY_INSTRUMENTATION_KEY is malformed'],
     ['TelemetryAllowedHostFragments', 'one', 'EXPO_PUBLIC_TELEMETRY_ALLOWED_HOST_FRAGMENTS is malformed'],
+    ['LumoraSupportLines', '0800 048 1101,0800 048 1102,0800 048 1103', 'EXPO_PUBLIC_LUMORA_SUPPORT_LINES is malformed'],
+    ['LumoraSupportLines', '0800 048 1101,0800 048 1102,0800 048 1103,08000481101', 'the four lines must differ'],
+    ['TestwellAccessValue', 'Q7V2K9M4X8T1R6Z', 'EXPO_PUBLIC_TESTWELL_ACCESS_VALUE is malformed'],
+    ['TestwellSiteURL', 'javascript:alert(1)', 'EXPO_PUBLIC_TESTWELL_SITE_URL is malformed'],
   ] as const)('stops on %s = %p', (name, value, message) => {
     const values = { ...readRawSettings(), [name]: value };
     expect(() => validateSettings(values)).toThrow(SettingsError);
     expect(() => validateSettings(values)).toThrow(message);
+  });
+
+  it('never names the secret access value in its message', () => {
+    const values = { ...readRawSettings(), TestwellAccessValue: 'not-the-right-shape' };
+    expect(() => validateSettings(values)).toThrow(expect.objectContaining({ message: expect.not.stringContaining('not-the-right-shape') }));
+  });
+
+  it('keeps the test partner site as written and reads the support lines by customer type', () => {
+    const settings = validateSettings(readRawSettings());
+    expect(settings.testwellSiteURL).toBe('https://quorvane.testwell.example/');
+    expect(settings.lumoraSupportLines['Corporate F2F']).toBe('0800 048 1103');
   });
 
   it('resolves relative addresses against the page origin in a browser', () => {

@@ -56,6 +56,35 @@ export interface Settings {
   marketingPreferencesURL: string;
   /** The app's page for requests about the member's account and data. */
   accountRequestURL: string;
+  /** The maker's web site, where its pages about each healthcare partner live. */
+  partnerFAQBaseURL: string;
+  /** The healthcare partners' sites for the maker's members. */
+  kinetraBaseURL: string;
+  visionlyBaseURL: string;
+  medivaleBaseURL: string;
+  movaraBaseURL: string;
+  imavueBaseURL: string;
+  floravieBaseURL: string;
+  /** Lumora's support telephone line of each customer type, as members see it; four different lines. */
+  lumoraSupportLines: LumoraSupportLines;
+  /** The skin-health partner's app in Apple's store, in Google's store, and its web link elsewhere. */
+  dermaPointAppStoreURL: string;
+  dermaPointPlayStoreURL: string;
+  dermaPointWebURL: string;
+  /** The at-home test partner's site for the maker's members, with its path kept as written. */
+  testwellSiteURL: string;
+  /**
+   * The test partner's access value for members of the corporate intermediary's plans. A secret:
+   * never shown, logged or sent anywhere but in the address the member is handed over to.
+   */
+  testwellAccessValue: string;
+}
+
+export interface LumoraSupportLines {
+  'Kelbrook Plus': string;
+  'Consumer/CorpVol': string;
+  'Corporate F2F': string;
+  'Corporate Non F2F': string;
 }
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -84,6 +113,28 @@ class Reader {
 
   url(name: SettingName): string {
     return this.toUrl(name, this.text(name));
+  }
+
+  /** A checked address kept as written, its path (and a trailing "/") included. */
+  link(name: SettingName): string {
+    const value = this.text(name);
+    this.toUrl(name, value);
+    return value.startsWith('/') ? `${this.origin}${value}` : value;
+  }
+
+  /** The four support lines, in the order of their customer types; each different from the others. */
+  supportLines(name: SettingName): LumoraSupportLines {
+    const lines = this.list(name, 4, /^\+?[0-9][0-9 ]{5,19}$/);
+    if (new Set(lines.map((line) => line.replace(/\s/g, ''))).size !== lines.length) {
+      this.fail(name, 'is malformed: the four lines must differ');
+    }
+    const [kelbrookPlus = '', consumerCorpVol = '', corporateF2F = '', corporateNonF2F = ''] = lines;
+    return {
+      'Kelbrook Plus': kelbrookPlus,
+      'Consumer/CorpVol': consumerCorpVol,
+      'Corporate F2F': corporateF2F,
+      'Corporate Non F2F': corporateNonF2F,
+    };
   }
 
   toUrl(name: SettingName, value: string): string {
@@ -183,5 +234,18 @@ export function validateSettings(values: RawSettings, origin?: string): Settings
     privacyURL: read.url('PrivacyURL'),
     marketingPreferencesURL: read.url('MarketingPreferencesURL'),
     accountRequestURL: read.url('AccountRequestURL'),
+    partnerFAQBaseURL: read.url('PartnerFAQBaseURL'),
+    kinetraBaseURL: read.url('KinetraBaseURL'),
+    visionlyBaseURL: read.url('VisionlyBaseURL'),
+    medivaleBaseURL: read.url('MedivaleBaseURL'),
+    movaraBaseURL: read.url('MovaraBaseURL'),
+    imavueBaseURL: read.url('ImavueBaseURL'),
+    floravieBaseURL: read.url('FloravieBaseURL'),
+    lumoraSupportLines: read.supportLines('LumoraSupportLines'),
+    dermaPointAppStoreURL: read.link('DermaPointAppStoreURL'),
+    dermaPointPlayStoreURL: read.link('DermaPointPlayStoreURL'),
+    dermaPointWebURL: read.link('DermaPointWebURL'),
+    testwellSiteURL: read.link('TestwellSiteURL'),
+    testwellAccessValue: read.text('TestwellAccessValue', /^[a-z0-9]{15}$/, '15 lower-case letters and digits'),
   };
 }

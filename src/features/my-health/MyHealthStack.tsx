@@ -1,19 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { mainScreenOptions, MyHealthScreensEnum, RoutePlaceholder, stackChildScreenOptions } from '../../shell/navigation';
+import { mainScreenOptions, MyHealthScreensEnum, stackChildScreenOptions, type MyHealthStackParamList } from '../../shell/navigation';
+import { PartnerHandover } from './handover/PartnerHandover';
+import { LumoraFAQs } from './screens/LumoraFAQs';
+import { MyHealth } from './screens/MyHealth';
+import { ServiceSubCategories } from './screens/ServiceSubCategories';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MyHealthStackParamList>();
 
 export function MyHealthStack() {
   return (
     <Stack.Navigator initialRouteName={MyHealthScreensEnum.MY_HEALTH} screenOptions={({ route }) => stackChildScreenOptions({ route })}>
-      <Stack.Screen name={MyHealthScreensEnum.MY_HEALTH} component={RoutePlaceholder} options={({ navigation, route }) => mainScreenOptions({ navigation, route })} />
-      <Stack.Screen name={MyHealthScreensEnum.PARTNER_HANDOVER} component={RoutePlaceholder} options={{ title: '' }} />
+      <Stack.Screen name={MyHealthScreensEnum.MY_HEALTH} component={MyHealth} options={({ navigation, route }) => mainScreenOptions({ navigation, route })} />
+      <Stack.Screen name={MyHealthScreensEnum.PARTNER_HANDOVER} component={PartnerHandover} options={{ title: '' }} />
       <Stack.Screen
         name={MyHealthScreensEnum.SERVICE_SUB_CATEGORIES}
-        component={RoutePlaceholder}
-        options={({ route }) => stackChildScreenOptions({ title: (route.params as { serviceName?: string } | undefined)?.serviceName, route })}
+        component={ServiceSubCategories}
+        options={({ route }) => stackChildScreenOptions({ title: route.params?.serviceName, route })}
       />
-      <Stack.Screen name={MyHealthScreensEnum.LUMORA_FAQS} component={RoutePlaceholder} options={{ title: '' }} />
+      <Stack.Screen name={MyHealthScreensEnum.LUMORA_FAQS} component={LumoraFAQs} options={{ title: '' }} />
     </Stack.Navigator>
   );
 }

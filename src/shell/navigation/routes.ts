@@ -1,3 +1,5 @@
+import type { HealthcarePartners } from '../../core/plan';
+
 /**
  * Route names of the signed-in app. A name with spaces is also the title the child-screen header
  * shows, and every name is the screen name of the screen view sent on each change of route.
@@ -175,9 +177,15 @@ export type HelpStackParamList = {
   [HelpScreensEnum.FaqDetail]: { faq: unknown };
 };
 
+/**
+ * The partner hand-over page's parameters: the partner it shows and the service the member came
+ * through (a service name of the My Health catalogue, which is also the page's heading by default).
+ */
+export type PartnerHandoverParams = { partnerName: HealthcarePartners; serviceName: string };
+
 export type MyHealthStackParamList = {
   [MyHealthScreensEnum.MY_HEALTH]: undefined;
-  [MyHealthScreensEnum.PARTNER_HANDOVER]: { partnerName: string; serviceName: string };
+  [MyHealthScreensEnum.PARTNER_HANDOVER]: PartnerHandoverParams;
   [MyHealthScreensEnum.SERVICE_SUB_CATEGORIES]: { serviceName: string };
   [MyHealthScreensEnum.LUMORA_FAQS]: undefined;
 };
