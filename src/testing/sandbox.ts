@@ -71,3 +71,13 @@ export async function sinkRecords(sink: 'analytics' | 'telemetry'): Promise<unkn
   const response = await control(`sinks/${sink}`);
   return (await response.json()) as unknown[];
 }
+
+/** Changes the member portal's switches (`lumoraApp`, `migration`). */
+export async function setPortalControl(changes: Record<string, unknown>): Promise<void> {
+  await post('member-portal/control', changes);
+}
+
+/** Gives a seeded member these benefit ids from now on. */
+export async function setMemberBenefits(memberId: string, benefitIds: string[]): Promise<void> {
+  await post('health-plan/benefits', { memberId, benefitIds });
+}
