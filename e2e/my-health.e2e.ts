@@ -138,12 +138,14 @@ test('with the in-app journeys off, a member without a support line sees no main
 });
 
 test('with the in-app journeys on, "Book an appointment" opens the partner stack and "View FAQs" the document', async ({ page }) => {
+  const consoleLines = collectConsole(page);
   await openMyHealth(page, 'arbor@nuvaro.test');
   await card(page, 'Mental health support').click();
   await page.getByTestId('handover-faqs').last().click();
   await expect(page.getByTestId('lumora-faqs-document-frame')).toBeVisible();
   await expect(page.getByText('Document loading')).toBeHidden();
   await page.screenshot({ path: 'test-results/my-health-faqs.png' });
+  expect(consoleLines.filter((line) => /Content Security Policy|Refused to/i.test(line))).toEqual([]);
   await page.getByTestId('go-back').last().click();
   await page.getByText('Book an appointment').last().click();
   await expect(page.getByTestId('route-LumoraDigitalMentalHealth')).toBeVisible();

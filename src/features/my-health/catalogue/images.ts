@@ -29,4 +29,5 @@ export const partnerLogos = {
   floravie: require('../../../assets/images/my-health/partners/floravie.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export const quorvaneLogo: ImageSourcePropType = require('../../../assets/images/logo/quorvane-logo.png');
+/** The maker's mark in navy, for the white tiles of the hand-over banner (its main logo is white). */
+export const quorvaneLogo: ImageSourcePropType = require('../../../assets/images/my-health/partners/quorvane.png');
