@@ -17,5 +17,5 @@ export {
   userServiceClient,
 } from './clients';
 export { getUserInfo, userApi, type UserInfoClaims } from './userService';
-export { log, redact, setLogSink, summarizeError, type ErrorSummary, type LogSink } from './log';
+export { isSecretName, log, redact, redactValue, setLogSink, summarizeError, type ErrorSummary, type LogSink } from './log';
 export { API_REQUEST_HEADER } from '../constants';
