@@ -3,11 +3,16 @@ import { join } from 'node:path';
 import { PROJECT_ROOT, SANDBOX_ENV_FILE } from '../sandbox/index';
 import { parseEnvFile } from '../sandbox/env';
 
+/** Settings that the environment may set for one build over the file's value (the browser tests' short time-out). */
+const OVERRIDABLE = ['EXPO_PUBLIC_HTTP_TIMEOUT_MS'];
+
 /** Builds the browser app into dist/ with the sandbox settings (relative, so any port serves it). */
 export function buildWeb(): void {
+  const overrides = Object.fromEntries(OVERRIDABLE.filter((name) => process.env[name]).map((name) => [name, process.env[name]]));
   const env = {
     ...process.env,
     ...parseEnvFile(SANDBOX_ENV_FILE),
+    ...overrides,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: process.env.CI ?? '1',

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
-import { AppStateProvider, AuthStateProvider, configureIdentity } from '../core/session';
+import { AppStateProvider, AuthStateProvider, configureIdentity, SessionEndWatcher } from '../core/session';
 import { ClaimFormStateProvider } from '../features/claims';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
@@ -12,6 +12,7 @@ import { createMobilePlatformPlugin } from '../platform/telemetry';
 import { logAnalyicsEvent } from '../shell/analytics';
 import { appTheme, UIProvider } from '../shell/ui';
 import RootNavigator from './navigation';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { getAppInsightsConfig } from './telemetry';
 import { toastConfig } from './toastConfig';
 
@@ -63,9 +64,12 @@ export function App() {
         <AuthStateProvider>
           <AppStateProvider>
             <ClaimFormStateProvider>
+              <SessionEndWatcher />
               <GestureHandlerRootView style={styles.fill}>
                 <BottomSheetModalProvider>
-                  <RootNavigator />
+                  <RootErrorBoundary>
+                    <RootNavigator />
+                  </RootErrorBoundary>
                   <Toast config={toastConfig} />
                 </BottomSheetModalProvider>
               </GestureHandlerRootView>

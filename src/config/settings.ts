@@ -45,6 +45,7 @@ const raw = {
   DermaPointWebURL: process.env.EXPO_PUBLIC_DERMAPOINT_WEB_URL,
   TestwellSiteURL: process.env.EXPO_PUBLIC_TESTWELL_SITE_URL,
   TestwellAccessValue: process.env.EXPO_PUBLIC_TESTWELL_ACCESS_VALUE,
+  HttpTimeoutMs: process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS,
 };
 
 export type SettingName = keyof typeof raw;
@@ -91,6 +92,7 @@ export const settingVariables: Record<SettingName, string> = {
   DermaPointWebURL: 'EXPO_PUBLIC_DERMAPOINT_WEB_URL',
   TestwellSiteURL: 'EXPO_PUBLIC_TESTWELL_SITE_URL',
   TestwellAccessValue: 'EXPO_PUBLIC_TESTWELL_ACCESS_VALUE',
+  HttpTimeoutMs: 'EXPO_PUBLIC_HTTP_TIMEOUT_MS',
 };
 
 export type RawSettings = Record<SettingName, string | undefined>;

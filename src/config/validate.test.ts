@@ -22,6 +22,9 @@ describe('validateSettings', () => {
     ['LumoraSupportLines', '0800 048 1101,0800 048 1102,0800 048 1103,08000481101', 'the four lines must differ'],
     ['TestwellAccessValue', 'Q7V2K9M4X8T1R6Z', 'EXPO_PUBLIC_TESTWELL_ACCESS_VALUE is malformed'],
     ['TestwellSiteURL', 'javascript:alert(1)', 'EXPO_PUBLIC_TESTWELL_SITE_URL is malformed'],
+    ['HttpTimeoutMs', '0', 'EXPO_PUBLIC_HTTP_TIMEOUT_MS is malformed'],
+    ['HttpTimeoutMs', '5s', 'EXPO_PUBLIC_HTTP_TIMEOUT_MS is malformed'],
+    ['HttpTimeoutMs', '1.5', 'EXPO_PUBLIC_HTTP_TIMEOUT_MS is malformed'],
   ] as const)('stops on %s = %p', (name, value, message) => {
     const values = { ...readRawSettings(), [name]: value };
     expect(() => validateSettings(values)).toThrow(SettingsError);
@@ -37,6 +40,14 @@ describe('validateSettings', () => {
     const settings = validateSettings(readRawSettings());
     expect(settings.testwellSiteURL).toBe('https://quorvane.testwell.example/');
     expect(settings.lumoraSupportLines['Corporate F2F']).toBe('0800 048 1103');
+  });
+
+  it.each([
+    [undefined, 30000],
+    ['  ', 30000],
+    ['5000', 5000],
+  ])('takes the request time-out %p as %i ms', (value, expected) => {
+    expect(validateSettings({ ...readRawSettings(), HttpTimeoutMs: value }).httpTimeoutMs).toBe(expected);
   });
 
   it('resolves relative addresses against the page origin in a browser', () => {

@@ -78,6 +78,8 @@ export interface Settings {
    * never shown, logged or sent anywhere but in the address the member is handed over to.
    */
   testwellAccessValue: string;
+  /** How long any request to a service (and any identity call) may take before it counts as a network failure. */
+  httpTimeoutMs: number;
 }
 
 export interface LumoraSupportLines {
@@ -86,6 +88,9 @@ export interface LumoraSupportLines {
   'Corporate F2F': string;
   'Corporate Non F2F': string;
 }
+
+/** The time-out of requests when the setting is not given. */
+export const DEFAULT_HTTP_TIMEOUT_MS = 30000;
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -164,6 +169,15 @@ class Reader {
       this.fail(name, `is malformed: expected ${count} comma-separated entries`);
     }
     return items;
+  }
+
+  /** A whole number of milliseconds from 1 to 600000, or the fallback when the setting is not given. */
+  milliseconds(name: SettingName, fallback: number): number {
+    const value = this.values[name]?.trim();
+    if (!value) return fallback;
+    const number = /^\d+$/.test(value) ? Number(value) : NaN;
+    if (!(number >= 1 && number <= 600000)) this.fail(name, 'is malformed: expected a whole number of milliseconds from 1 to 600000');
+    return number;
   }
 
   connection(name: SettingName): TelemetryConnection {
@@ -247,5 +261,6 @@ export function validateSettings(values: RawSettings, origin?: string): Settings
     dermaPointWebURL: read.link('DermaPointWebURL'),
     testwellSiteURL: read.link('TestwellSiteURL'),
     testwellAccessValue: read.text('TestwellAccessValue', /^[a-z0-9]{15}$/, '15 lower-case letters and digits'),
+    httpTimeoutMs: read.milliseconds('HttpTimeoutMs', DEFAULT_HTTP_TIMEOUT_MS),
   };
 }

@@ -3,6 +3,8 @@ import { signOut } from 'aws-amplify/auth';
 import { API_REQUEST_HEADER } from '../constants';
 import { ApiErrorCode } from './errors';
 import { getJWTToken } from './jwtToken';
+import { watchSessionEnd } from './sessionEnded';
+import { requestTimeoutMs } from './timeout';
 
 export type UnauthorizedHandler = (error: AxiosError) => Promise<unknown>;
 
@@ -37,11 +39,17 @@ export const handleUnauthorizedError: UnauthorizedHandler = async () => {
   await signOut();
 };
 
-export function createHttpClient(baseURL: string, withAuth = true): AxiosInstance {
-  const client = axios.create({ baseURL, headers: { ...API_REQUEST_HEADER } });
+/**
+ * A client of one service. It gives up after the request time-out (the failure has no answer,
+ * like a network failure). With auth it sends the member's token, signs the identity client out
+ * on a refused request and ends the session when a request that carried the token is refused.
+ */
+export function createHttpClient(baseURL: string, withAuth = true, timeout = requestTimeoutMs()): AxiosInstance {
+  const client = axios.create({ baseURL, headers: { ...API_REQUEST_HEADER }, timeout });
   if (withAuth) {
     setJWTTokenInstanceRequestInterceptor(client);
     setJWTTokenInstanceResponseInterceptor(client, handleUnauthorizedError);
+    watchSessionEnd(client);
   }
   return client;
 }

@@ -1,4 +1,5 @@
 import { fetchAuthSession } from 'aws-amplify/auth';
+import { withTimeout } from './timeout';
 
 export interface JwtTokenInfo {
   token: string;
@@ -10,7 +11,7 @@ export interface JwtTokenInfo {
 /** The identity session's access token with its expiry, or null; never fails. */
 export async function getJWTToken(): Promise<JwtTokenInfo | null> {
   try {
-    const session = await fetchAuthSession();
+    const session = await withTimeout(fetchAuthSession());
     const accessToken = session.tokens?.accessToken;
     const exp = accessToken?.payload.exp;
     if (!accessToken || typeof exp !== 'number') return null;

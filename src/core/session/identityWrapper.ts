@@ -1,4 +1,5 @@
 import * as identity from 'aws-amplify/auth';
+import { withTimeout } from '../http';
 
 export interface EmailAndPassword {
   email: string;
@@ -13,6 +14,11 @@ function notConfirmed(): Error {
   return error;
 }
 
+/*
+ * Every identity call is bounded by the request time-out: one that takes longer fails as a
+ * network failure ("A network error has occurred."), as the identity client's own do.
+ */
+
 /**
  * Password sign-in with the user-password flow; the identity user name is always the lower-cased
  * address. Resolves with the new session's access token, or "" when the sign-in did not finish.
@@ -20,11 +26,13 @@ function notConfirmed(): Error {
 export async function signInWithEmailAndPassword({ email, password }: EmailAndPassword): Promise<string> {
   let result: identity.SignInOutput;
   try {
-    result = await identity.signIn({
-      username: email.toLowerCase(),
-      password,
-      options: { authFlowType: 'USER_PASSWORD_AUTH' },
-    });
+    result = await withTimeout(
+      identity.signIn({
+        username: email.toLowerCase(),
+        password,
+        options: { authFlowType: 'USER_PASSWORD_AUTH' },
+      }),
+    );
   } catch (error) {
     if (error instanceof Error && (error.name === 'UserNotConfirmedException' || error.message === USER_NOT_CONFIRMED_MESSAGE)) {
       throw notConfirmed();
@@ -32,7 +40,7 @@ export async function signInWithEmailAndPassword({ email, password }: EmailAndPa
     throw error;
   }
   if (result.nextStep.signInStep === 'CONFIRM_SIGN_UP') throw notConfirmed();
-  const session = await identity.fetchAuthSession();
+  const session = await fetchAuthSession();
   return session.tokens?.accessToken.toString() ?? '';
 }
 
@@ -42,18 +50,35 @@ export async function signIn(credentials?: EmailAndPassword): Promise<string | u
 }
 
 export function signOut(): Promise<void> {
-  return identity.signOut();
+  return withTimeout(identity.signOut());
 }
 
 /** Registration; other fields of the form's record (the confirmations) are not sent. */
 export function signUp({ email, password }: EmailAndPassword & Record<string, unknown>): Promise<identity.SignUpOutput> {
-  return identity.signUp({ username: email.toLowerCase(), password });
+  return withTimeout(identity.signUp({ username: email.toLowerCase(), password }));
 }
 
 export function resetPassword(username: string): Promise<identity.ResetPasswordOutput> {
-  return identity.resetPassword({ username });
+  return withTimeout(identity.resetPassword({ username }));
 }
 
 export function confirmPassword(username: string, confirmationCode: string, newPassword: string): Promise<void> {
-  return identity.confirmResetPassword({ username, confirmationCode, newPassword });
+  return withTimeout(identity.confirmResetPassword({ username, confirmationCode, newPassword }));
+}
+
+/** The identity session (renewed by the identity client when asked or when its access token has expired). */
+export function fetchAuthSession(options?: identity.FetchAuthSessionOptions): Promise<identity.AuthSession> {
+  return withTimeout(identity.fetchAuthSession(options));
+}
+
+export function confirmSignUp(input: identity.ConfirmSignUpInput): Promise<identity.ConfirmSignUpOutput> {
+  return withTimeout(identity.confirmSignUp(input));
+}
+
+export function resendSignUpCode(input: identity.ResendSignUpCodeInput): Promise<identity.ResendSignUpCodeOutput> {
+  return withTimeout(identity.resendSignUpCode(input));
+}
+
+export function updatePassword(input: identity.UpdatePasswordInput): Promise<void> {
+  return withTimeout(identity.updatePassword(input));
 }

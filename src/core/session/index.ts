@@ -1,10 +1,14 @@
 export {
   confirmPassword,
+  confirmSignUp,
+  fetchAuthSession,
+  resendSignUpCode,
   resetPassword,
   signIn,
   signInWithEmailAndPassword,
   signOut,
   signUp,
+  updatePassword,
   USER_NOT_CONFIRMED_MESSAGE,
   type EmailAndPassword,
 } from './identityWrapper';
@@ -23,3 +27,4 @@ export { AuthStateProvider, useAuthContext, type AccessControl, type AuthState }
 export { AppStateProvider, useAppContext, type AppState } from './AppStateProvider';
 export { useAuthQuery, userQueryKey, USER_QUERY_STALE_TIME } from './useAuthQuery';
 export { registerSignOutStep, useSignOutHandler } from './useSignOutHandler';
+export { SESSION_ENDED_MESSAGE, SESSION_ENDED_TITLE, SessionEndWatcher, useSessionEndedSignOut } from './useSessionEndedSignOut';

@@ -64,6 +64,8 @@ export type { ButtonProps } from './components/Button';
 export { FooterButton } from './components/FooterButton';
 export type { FooterButtonProps } from './components/FooterButton';
 export { Error, ErrorNotice } from './components/Error';
+export { SomethingWentWrong } from './components/SomethingWentWrong';
+export type { SomethingWentWrongProps } from './components/SomethingWentWrong';
 export type { ErrorNoticeProps, ErrorProps } from './components/Error';
 export { LoadingButton } from './components/LoadingButton';
 export type { LoadingButtonProps } from './components/LoadingButton';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { confirmSignUp } from 'aws-amplify/auth';
+import { confirmSignUp } from '../../../core/session';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Button, Spinner, Text, VStack } from '../../../shell/ui';

@@ -1,4 +1,4 @@
-import { resendSignUpCode } from 'aws-amplify/auth';
+import { resendSignUpCode } from '../../../core/session';
 import Toast from 'react-native-toast-message';
 import { log } from '../../../core/http';
 

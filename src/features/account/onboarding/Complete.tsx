@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { fetchAuthSession } from 'aws-amplify/auth';
 import { getConfig } from '../../../config';
 import { STORAGE_TSANDCS_AGREED } from '../../../core/constants';
 import { log } from '../../../core/http';
-import { useAuthContext } from '../../../core/session';
+import { fetchAuthSession, useAuthContext } from '../../../core/session';
 import { keyValueStorage } from '../../../platform/storage';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { OnboardingHeaderImage, TsAndCsForm } from '../../../shell/terms';

@@ -1,9 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { updatePassword } from 'aws-amplify/auth';
 import Toast from 'react-native-toast-message';
 import { log } from '../../../core/http';
-import { biometrics, useAppContext, useAuthContext } from '../../../core/session';
+import { biometrics, updatePassword, useAppContext, useAuthContext } from '../../../core/session';
 import { SettingsScreensEnum } from '../../../shell/navigation';
 import { VStack } from '../../../shell/ui';
 import { BaseLayout } from '../../../shell/ui/layouts';
