@@ -1,7 +1,21 @@
+import { AxiosError } from 'axios';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { failNext, recordedAuthorization, resetSandbox, sandboxRequests, sandboxUrl } from '../../testing/sandbox';
 import { signInAs, signOutIdentity, configureSandboxIdentity } from '../../testing/identity';
-import { createHttpClient, getJWTToken, getUserInfo, setLogSink, userServiceClient } from './index';
+import { getApiClient } from '../api';
+import {
+  addressApiClient,
+  bankApiClient,
+  createHttpClient,
+  getJWTToken,
+  getUserInfo,
+  healthPlanClient,
+  identityProviderClient,
+  memberPortalClient,
+  onSessionEnded,
+  setLogSink,
+  userServiceClient,
+} from './index';
 
 jest.mock('aws-amplify/auth', () => {
   const actual = jest.requireActual('aws-amplify/auth');
@@ -125,11 +139,77 @@ describe('getUserInfo', () => {
     expect(lines).toEqual([]);
   });
 
+  it.each([
+    ['a captive portal page', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', 'a text'],
+    ['a list', [{ sub: 'x' }], 'a list'],
+    ['a number', 42, 'number'],
+  ])('treats %s answered with 200 as a failed read', async (_name, body, kind) => {
+    await signInAs('arbor@nuvaro.test');
+    await failNext({ path: USERINFO, status: 200, body });
+    expect(await getUserInfo()).toBeNull();
+    expect(lines).toEqual([expect.stringContaining('ApiError: Cannot get current user The answer is not a record of claims')]);
+    expect(lines[0]).toContain(kind === 'a text' ? 'string' : kind);
+  });
+
   it('logs other failures without the token and returns null', async () => {
     const token = await signInAs('arbor@nuvaro.test');
     await failNext({ path: USERINFO, status: 500 });
     expect(await getUserInfo()).toBeNull();
     expect(lines).toEqual(['ApiError: Cannot get current user Request failed with status code 500 [GET /userservice/v2/userinfo (500)]']);
     expect(lines.join('\n')).not.toContain(token);
+  });
+});
+
+describe('time-out', () => {
+  it('is set on every client, the health-plan one included', async () => {
+    const clients = [userServiceClient, memberPortalClient, identityProviderClient, healthPlanClient, bankApiClient, addressApiClient];
+    for (const client of clients) expect(client.defaults.timeout).toBe(30000);
+    expect((await getApiClient()).instance.defaults.timeout).toBe(30000);
+  });
+
+  it('gives up on an answer held past it, as on a network failure (no answer)', async () => {
+    await failNext({ path: USERINFO, delayMs: 1500 });
+    const client = createHttpClient(`${sandboxUrl()}/userservice/v2`, true, 200);
+    const failure = await client.get('/userinfo').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(['ECONNABORTED', 'ETIMEDOUT']).toContain((failure as AxiosError).code);
+    expect((failure as AxiosError).response).toBeUndefined();
+  });
+});
+
+describe('session ended', () => {
+  const ended = jest.fn();
+  let unsubscribe: () => void;
+  beforeEach(() => {
+    ended.mockClear();
+    unsubscribe = onSessionEnded(ended);
+  });
+  afterEach(() => unsubscribe());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the user service', () => userServiceClient.get('/userinfo')],
+    ['the member portal', () => memberPortalClient.get('/control')],
+    ['the health-plan interface', async () => (await getApiClient()).policies.listPolicies({ 'page[number]': 0, 'page[size]': 100 })],
+    ['a status rule that takes 401 as an answer', () => userServiceClient.get('/userinfo', { validateStatus: () => true })],
+  ])('is signalled once by a 401 to a request with the member token, from %s', async (_name, call) => {
+    await signInAs('arbor@nuvaro.test');
+    await failNext({ status: 401, path: '/' });
+    await call().catch(() => undefined);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['nobody is signed in', () => userServiceClient.get('/userinfo')],
+    ['the health-plan client sends a bare "Bearer "', async () => (await getApiClient()).policies.listPolicies({ 'page[number]': 0, 'page[size]': 100 })],
+  ])('is not signalled by a 401 when %s', async (_name, call) => {
+    await expect(call()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it.each([403, 500])('is not signalled by a %i', async (status) => {
+    await signInAs('arbor@nuvaro.test');
+    await failNext({ status, path: USERINFO });
+    await expect(userServiceClient.get('/userinfo')).rejects.toMatchObject({ response: { status } });
+    expect(ended).not.toHaveBeenCalled();
   });
 });

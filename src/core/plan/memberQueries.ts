@@ -127,7 +127,7 @@ export function useListMemberBenefitsQueriesCombine(memberIds: readonly string[]
   return useQueries({
     queries: (memberIds ?? []).map((memberId) => ({
       queryKey: memberBenefitsQueryKey(memberId, asOfDate),
-      queryFn: async () => mapListMemberBenefitsResponse((await getMemberBenefits(memberId, asOfDate)).data.data as { id: string }[]),
+      queryFn: async () => mapListMemberBenefitsResponse((await getMemberBenefits(memberId, asOfDate)).data?.data as { id: string }[]),
       enabled: memberId !== '',
       ...queryTimes,
     })),
