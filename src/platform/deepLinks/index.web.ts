@@ -4,11 +4,22 @@ import type { DeepLinks } from './types';
 export type { DeepLinks } from './types';
 
 /**
+ * The page's address, read once: it is then replaced by the app's root, in the address bar and
+ * in the history entry alike, so that a confirmation code in it never outlives its page.
+ */
+function takePageAddress(): string | null {
+  if (typeof window === 'undefined') return null;
+  const { href, pathname, search, hash } = window.location;
+  if (pathname !== '/' || search || hash) window.history.replaceState(null, '', '/');
+  return href;
+}
+
+/**
  * In a browser the launch link is the page's own address, and link events come from the
  * sandbox's simulated device, which streams the links a test or a person raises there.
  */
 export const deepLinks: DeepLinks = {
-  getInitialLink: async () => (typeof window === 'undefined' ? null : window.location.href),
+  getInitialLink: async () => takePageAddress(),
   subscribe: (listener) => {
     const base = getConfig().deviceSimulationURL;
     if (!base || typeof EventSource === 'undefined') return () => undefined;
