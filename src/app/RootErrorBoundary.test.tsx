@@ -16,6 +16,7 @@ function FlakyScreen() {
 
 const lines: string[] = [];
 let previousSink: ReturnType<typeof setLogSink>;
+let reactReport: jest.SpyInstance;
 
 beforeAll(() => configureSandboxIdentity());
 beforeEach(() => {
@@ -23,11 +24,11 @@ beforeEach(() => {
   lines.length = 0;
   previousSink = setLogSink((_level, line) => lines.push(line));
   // React reports a caught error on the console as well; the app's own line is the one checked.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setLogSink(previousSink);
-  jest.mocked(console.error).mockRestore();
+  reactReport.mockRestore();
 });
 
 async function renderBroken() {
