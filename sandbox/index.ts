@@ -9,7 +9,8 @@ import { IdentityService } from './identity';
 import { parseEnvFile } from './env';
 import { SandboxState } from './state';
 import { userServiceRoutes } from './userService';
-import { healthPlanRoutes } from './healthPlan';
+import { HEALTH_PLAN_BASE_PATH, healthPlanRoutes } from './healthPlan';
+import { describeBody } from './multipart';
 import { memberPortalRoutes } from './memberPortal';
 import { mediaRoutes } from './media';
 import { memberMatchingRoutes } from './memberMatching';
@@ -143,6 +144,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           at: Date.now(),
         }
       : undefined;
+    // Health-plan writes keep what they carried (parts: name, file name, type, size); no other body is kept.
+    if (record && method !== 'GET' && ctx.path.startsWith(`${HEALTH_PLAN_BASE_PATH}/`)) {
+      Object.assign(record, { body: describeBody(headers['content-type'], ctx.body) });
+    }
     if (record && !isControl) state.recordRequest(record);
     res.on('finish', () => {
       if (record) (record as { status?: number }).status = res.statusCode;
