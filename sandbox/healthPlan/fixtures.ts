@@ -545,10 +545,11 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     policy(ids.counselling.policyId, ids.counselling.memberId, 'CORP2', '2024-02-01', now),
     // Never listed (the list fails for its policyholder), but readable on its own.
     policy(ids.policiesFail.policyId, ids.policiesFail.memberId, 'CSCP1', '2023-06-01', now),
-    policy(ids.claims.policyId, ids.claims.memberId, 'CSCP3', '2021-03-01', now, {
+    policy(ids.claims.policyId, ids.claims.memberId, 'CSCP3', '2023-09-01', now, {
       dependants: [{ memberId: ids.claims.dependantId, dependantType: 'ADULT_DEPENDANT' }],
     }),
-    policy(ids.claims.otherPolicyId, ids.claims.memberId, 'CSCP1', '2023-09-01', now),
+    // Started earlier, so listed (and selected) after the first.
+    policy(ids.claims.otherPolicyId, ids.claims.memberId, 'CSCP1', '2021-03-01', now),
   ];
 
   const inQualifyingPeriod = calendarDate(shift(now, { months: 2 }));

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useForm, useFormState, type UseFormReturn } from 'react-hook-form';
@@ -9,7 +8,7 @@ import { MAX_CLAIMS_IMAGES, MAX_CLAIMS_IMAGES_SIZE } from '../../../core/constan
 import { log } from '../../../core/http';
 import { getMemberIdForPolicy, useGetPoliciesQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
-import { ClaimsScreensEnum, Stacks, type ClaimsStackParamList } from '../../../shell/navigation';
+import { ClaimsScreensEnum, type ClaimsStackParamList } from '../../../shell/navigation';
 import { Accordion, BaseLayout, Error, LoadingButton, Spinner, Text, TextArea, VStack } from '../../../shell/ui';
 import {
   captureReceipt,
@@ -70,9 +69,8 @@ export function FurtherInformationForm({ form, onSubmit, submitDisabled }: Furth
 type Props = NativeStackScreenProps<ClaimsStackParamList, typeof ClaimsScreensEnum.FurtherInformation>;
 
 /** Files and a short text for a claim that needs more information. */
-export function FurtherInformation({ route }: Props) {
+export function FurtherInformation({ route, navigation }: Props) {
   const { claimId, selectedPolicyId } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const auth = useAuthContext();
   const { policiesData } = useGetPoliciesQuery(auth?.user);
@@ -87,7 +85,8 @@ export function FurtherInformation({ route }: Props) {
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: [ClaimsQueryKeys.CLAIM_DETAILS] });
       await queryClient.invalidateQueries({ queryKey: [ClaimsQueryKeys.CLAIMS] });
-      navigation.navigate(Stacks.ClaimsStack, { screen: ClaimsScreensEnum.ClaimViewDetails, params: { claimId, selectedPolicyId } });
+      // Back to the claim's detail (it came from there), which now shows the claim anew.
+      navigation.popTo(ClaimsScreensEnum.ClaimViewDetails, { claimId, selectedPolicyId });
     },
     onError: (error) => {
       log.error('Error: failed to send further information', error);
