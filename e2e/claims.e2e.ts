@@ -52,11 +52,11 @@ test('further information: two files and a text reach the interface in order, an
   await page.getByTestId('go-back').last().click();
   await expect(page.getByTestId('claim-card-0-status')).toHaveText('Further information supplied');
 
-  const [sent] = (await sandboxRequests(request, '/health-plan/v3/claims/CL-PA0100-MORE-INFO/additionalInformations')) as unknown as {
+  const [sent] = (await sandboxRequests(request, '/health-plan/v3/claims/CL-PA0200-MORE-INFO/additionalInformations')) as unknown as {
     query: Record<string, string>;
     body: { parts: { name: string; filename?: string; type?: string; value?: string }[] };
   }[];
-  expect(sent?.query).toEqual({ memberId: '1000100', policyId: 'PA0100' });
+  expect(sent?.query).toEqual({ memberId: '1000200', policyId: 'PA0200' });
   expect(sent?.body.parts.map(({ name, filename, type, value }) => ({ name, filename, type, value }))).toEqual([
     { name: 'documents', filename: 'receipt.png', type: 'image/png', value: undefined },
     { name: 'documents', filename: 'letter.pdf', type: 'application/pdf', value: undefined },

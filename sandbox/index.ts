@@ -144,10 +144,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           at: Date.now(),
         }
       : undefined;
-    // Health-plan writes keep what they carried (parts: name, file name, type, size); no other body is kept.
-    if (record && method !== 'GET' && ctx.path.startsWith(`${HEALTH_PLAN_BASE_PATH}/`)) {
-      Object.assign(record, { body: describeBody(headers['content-type'], ctx.body) });
-    }
     if (record && !isControl) state.recordRequest(record);
     res.on('finish', () => {
       if (record) (record as { status?: number }).status = res.statusCode;
@@ -158,6 +154,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } catch (error) {
       if (error instanceof BodyTooLargeError) return send(ctx, 413, { message: error.message }, { connection: 'close' });
       return send(ctx, 400, { message: 'The request body could not be read' });
+    }
+    // Health-plan writes keep what they carried (parts: name, file name, type, size); no other body is kept.
+    if (record && method !== 'GET' && ctx.path.startsWith(`${HEALTH_PLAN_BASE_PATH}/`)) {
+      Object.assign(record, { body: describeBody(headers['content-type'], ctx.body) });
     }
 
     const failure = isControl ? undefined : state.takeFailure(method, ctx.path, identityOperation);

@@ -274,6 +274,8 @@ export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): R
     {
       method: '*',
       path: `${HEALTH_PLAN_BASE_PATH}/*`,
+      // Uploads carry up to 10485760 bytes of files, with the parts' headers on top.
+      bodyLimit: 11 * 1024 * 1024,
       handle: (ctx) => {
         const user = authenticate(ctx, { clientHeader: ctx.method !== 'DELETE' });
         if (!user) return;

@@ -13,7 +13,7 @@ const CLAIMS = '/health-plan/v3/claims';
 const policiesOf = (...pairs: [string, string][]) =>
   ({ policies: pairs.map(([id, policyholderId]) => ({ id, policyholderId })), isDependantOnPolicy: false }) as unknown as MemberPolicies;
 const family = policiesOf(['PA0010', '1000010']);
-const claimsMember = policiesOf(['PA0100', '1000100'], ['PA0101', '1000100']);
+const claimsMember = policiesOf(['PA0200', '1000200'], ['PA0201', '1000200']);
 const familyDetail = {
   id: 'PA0010',
   members: { policyholder: { id: '1000010' }, dependants: [{ id: '1000013' }, { id: '1000020' }] },
@@ -101,29 +101,29 @@ describe('claims of the claims member', () => {
   beforeEach(() => signInAs('claims@nuvaro.test'));
 
   it('lists newest first, error records as such and the unreadable one last', async () => {
-    const { result } = renderQuery(() => useClaimsQuery('PA0100', claimsMember));
+    const { result } = renderQuery(() => useClaimsQuery('PA0200', claimsMember));
     await waitFor(() => expect(result.current.claimsData).toBeDefined());
     const claims = result.current.claimsData!.claims;
-    expect(claims[0]?.id).toBe('CL-PA0100-MORE-INFO');
-    expect(claims.at(-1)).toMatchObject({ id: 'CL-PA0100-ERROR-UNREADABLE', hasError: true, receivedDate: 'not a date' });
-    expect(claims.filter((claim) => claim.hasError).map((claim) => claim.id)).toEqual(['CL-PA0100-ERROR', 'CL-PA0100-ERROR-UNREADABLE']);
-    const tie = claims.filter((claim) => claim.id.startsWith('CL-PA0100-TIE')).map((claim) => claim.benefit.name);
+    expect(claims[0]?.id).toBe('CL-PA0200-MORE-INFO');
+    expect(claims.at(-1)).toMatchObject({ id: 'CL-PA0200-ERROR-UNREADABLE', hasError: true, receivedDate: 'not a date' });
+    expect(claims.filter((claim) => claim.hasError).map((claim) => claim.id)).toEqual(['CL-PA0200-ERROR', 'CL-PA0200-ERROR-UNREADABLE']);
+    const tie = claims.filter((claim) => claim.id.startsWith('CL-PA0200-TIE')).map((claim) => claim.benefit.name);
     expect(tie).toEqual(['Dental Treatment', 'Optical']);
-    expect(claims.find((claim) => claim.id === 'CL-PA0100-AUDIT')?.claimant.name).toBe('');
-    expect(claims.find((claim) => claim.id === 'CL-PA0100-NO-STATUS')?.status.name).toBe('Unknown');
+    expect(claims.find((claim) => claim.id === 'CL-PA0200-AUDIT')?.claimant.name).toBe('');
+    expect(claims.find((claim) => claim.id === 'CL-PA0200-NO-STATUS')?.status.name).toBe('Unknown');
   });
 
   it('reads one claim with its notes, and each of several at once', async () => {
-    const { result } = renderQuery(() => useClaimDetailQuery('PA0100', claimsMember, 'CL-PA0100-MORE-INFO'));
+    const { result } = renderQuery(() => useClaimDetailQuery('PA0200', claimsMember, 'CL-PA0200-MORE-INFO'));
     await waitFor(() => expect(result.current.claimData).toBeDefined());
     expect(result.current.claimData).toMatchObject({
       status: { name: 'More information required' },
       notes: [{ title: 'Receipt needed', comment: 'Please send the itemised receipt from your optician.' }],
     });
-    const [request] = await sandboxRequests(`${CLAIMS}/CL-PA0100-MORE-INFO`);
-    expect(request?.rawQuery).toBe('policyId=PA0100&memberId=1000100');
+    const [request] = await sandboxRequests(`${CLAIMS}/CL-PA0200-MORE-INFO`);
+    expect(request?.rawQuery).toBe('policyId=PA0200&memberId=1000200');
 
-    const many = renderQuery(() => useMultipleClaimQuery('PA0100', claimsMember, ['CL-PA0100-CHEQUE', 'CL-PA0100-MISSING']));
+    const many = renderQuery(() => useMultipleClaimQuery('PA0200', claimsMember, ['CL-PA0200-CHEQUE', 'CL-PA0200-MISSING']));
     await waitFor(() => expect(many.result.current.every((entry) => !entry.isLoading)).toBe(true));
     expect(many.result.current.map((entry) => [entry.data?.details?.paymentMethod, entry.isError])).toEqual([
       ['Cheque', false],
@@ -132,8 +132,8 @@ describe('claims of the claims member', () => {
   });
 
   it.each([
-    ['a claim of the other policy', 'PA0100', 'CL-PA0101-0001'],
-    ['an unknown claim', 'PA0100', 'CL-NONE'],
+    ['a claim of the other policy', 'PA0200', 'CL-PA0201-0001'],
+    ['an unknown claim', 'PA0200', 'CL-NONE'],
   ])('reports %s as an error', async (_case, policyId, claimId) => {
     const { result } = renderQuery(() => useClaimDetailQuery(policyId, claimsMember, claimId));
     await waitFor(() => expect(result.current.claimIsError).toBe(true));
