@@ -9,7 +9,8 @@ import { IdentityService } from './identity';
 import { parseEnvFile } from './env';
 import { SandboxState } from './state';
 import { userServiceRoutes } from './userService';
-import { healthPlanRoutes } from './healthPlan';
+import { HEALTH_PLAN_BASE_PATH, healthPlanRoutes } from './healthPlan';
+import { describeBody } from './multipart';
 import { memberPortalRoutes } from './memberPortal';
 import { mediaRoutes } from './media';
 import { memberMatchingRoutes } from './memberMatching';
@@ -153,6 +154,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } catch (error) {
       if (error instanceof BodyTooLargeError) return send(ctx, 413, { message: error.message }, { connection: 'close' });
       return send(ctx, 400, { message: 'The request body could not be read' });
+    }
+    // Health-plan writes keep what they carried (parts: name, file name, type, size); no other body is kept.
+    if (record && method !== 'GET' && ctx.path.startsWith(`${HEALTH_PLAN_BASE_PATH}/`)) {
+      Object.assign(record, { body: describeBody(headers['content-type'], ctx.body) });
     }
 
     const failure = isControl ? undefined : state.takeFailure(method, ctx.path, identityOperation);

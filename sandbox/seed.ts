@@ -120,6 +120,9 @@ const seeds: Seed[] = [
     arborMemberIds: ['1000130'],
     description: 'member with counselling only',
   },
+  // Two policies; on the first a claim of every raw status, error records, ties, odd costs, every
+  // payment method and notes of each kind (healthPlan/fixtures.ts, claimsCaseClaims).
+  { email: 'claims@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['1000200'], description: 'member with a claim of every kind' },
 ];
 
 export function seedUsers(): SandboxUser[] {

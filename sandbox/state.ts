@@ -11,6 +11,8 @@ export interface RecordedRequest {
   /** The X-Amz-Target operation for identity calls. */
   operation?: string;
   status?: number;
+  /** What a health-plan write carried (see multipart.ts `describeBody`). */
+  body?: unknown;
   at: number;
 }
 
@@ -120,6 +122,8 @@ export class SandboxState {
   device: DeviceScenario = defaultDeviceScenario();
   /** Open link-event streams of simulated devices (browsers showing the app). */
   readonly linkListeners = new Set<(url: string) => void>();
+  /** Services that rebuild their own seeded data on every reset. */
+  readonly resetHooks: Array<() => void> = [];
 
   constructor() {
     this.reset();
@@ -138,6 +142,7 @@ export class SandboxState {
     this.sinkLogs.analytics.clear();
     this.sinkLogs.telemetry.clear();
     this.device = defaultDeviceScenario();
+    for (const hook of this.resetHooks) hook();
   }
 
   /** The last sent e-mails, oldest first. */

@@ -153,11 +153,12 @@ export function entitlementsDocument(cover: CoverRecord, page: Page) {
   return { data: items.map((group) => groupResource(cover, group)), included: unique(included), meta };
 }
 
-function claimResource(claim: ClaimRecord): Resource {
+function claimResource(claim: ClaimRecord, withNotes = false): Resource {
   return {
     type: 'claims',
     id: claim.id,
     attributes: {
+      ...(withNotes && claim.notes ? { notes: claim.notes } : {}),
       status: claim.status,
       hasError: claim.hasError,
       created: claim.created,
@@ -173,15 +174,22 @@ function claimResource(claim: ClaimRecord): Resource {
   };
 }
 
+function claimIncluded(data: HealthPlanData, claim: ClaimRecord): Resource[] {
+  const claimant = findMember(data, claim.claimantId);
+  return [
+    { type: 'benefits', id: claim.benefitId, attributes: { name: data.benefitNames[claim.benefitId] ?? `Benefit ${claim.benefitId}` } },
+    ...(claimant ? [personName(claimant)] : []),
+  ];
+}
+
 /** One page of a policy's claims, with their benefits and claimants under `included`. */
 export function claimsDocument(data: HealthPlanData, claims: ClaimRecord[], page: Page) {
   const { items, meta } = paged(claims, page);
-  const included = items.flatMap((claim) => {
-    const claimant = findMember(data, claim.claimantId);
-    return [
-      { type: 'benefits', id: claim.benefitId, attributes: { name: data.benefitNames[claim.benefitId] ?? `Benefit ${claim.benefitId}` } },
-      ...(claimant ? [personName(claimant)] : []),
-    ];
-  });
-  return { data: items.map(claimResource), included: unique(included), meta };
+  const included = items.flatMap((claim) => claimIncluded(data, claim));
+  return { data: items.map((claim) => claimResource(claim)), included: unique(included), meta };
+}
+
+/** One claim with its notes, its benefit and its claimant. */
+export function claimDocument(data: HealthPlanData, claim: ClaimRecord) {
+  return { data: claimResource(claim, true), included: claimIncluded(data, claim) };
 }

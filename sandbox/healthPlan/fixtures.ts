@@ -108,12 +108,15 @@ export interface ClaimRecord {
   policyId: string;
   claimantId: string;
   benefitId: string;
-  status: string;
+  /** The raw status; absent for a claim the interface sends without one. */
+  status?: string;
   hasError: boolean;
   created: string;
   treatment: { start: string; cost?: WireAmount };
   reimbursement?: { amount: WireAmount; date: string; method: string; bankAccount?: BankAccountRecord };
   isDirectSettlement: boolean;
+  /** Notes of the claim, sent with the claim alone (not in lists). */
+  notes?: { title?: string; comment?: string }[];
 }
 
 export interface HealthPlanData {
@@ -380,6 +383,19 @@ export const SEEDED = {
   counselling: { memberId: '1000130', policyId: 'PA0130' },
   /** The member record a successful onboarding match links the user to (see memberMatching.ts). */
   matched: { memberId: '1000900', policyId: 'PA0900' },
+  /** A claim of every kind on `policyId`, a few on `otherPolicyId` (see `claimsCaseClaims`). */
+  claims: {
+    memberId: '1000200',
+    dependantId: '1000201',
+    nullNamedId: '1000202',
+    policyId: 'PA0200',
+    otherPolicyId: 'PA0201',
+    moreInfoClaimId: 'CL-PA0200-MORE-INFO',
+    /** Its raw status is none the app knows. */
+    unlistedStatusClaimId: 'CL-PA0200-UNLISTED',
+    /** It comes without a status. */
+    noStatusClaimId: 'CL-PA0200-NO-STATUS',
+  },
 } as const;
 
 /**
@@ -449,6 +465,10 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     member(ids.corporateF2F.memberId, 'Owen', 'Price', { title: 'MR', sex: 'MALE', dateOfBirth: '1983-01-07', benefitIds: ['1288', '1289'] }),
     member(ids.corporateNonF2F.memberId, 'Ruth', 'Ellis', { dateOfBirth: '1992-05-25', benefitIds: ['1288', '1291'] }),
     member(ids.counselling.memberId, 'Sam', 'Hollis', { title: 'MX', sex: 'UNKNOWN', dateOfBirth: '1990-10-30', benefitIds: ['1289'] }),
+    member(ids.claims.memberId, 'Clara', 'Webb', { dateOfBirth: '1986-02-14', benefitIds: everyday }),
+    member(ids.claims.dependantId, 'Owen', 'Webb', { title: 'MR', sex: 'MALE', dateOfBirth: '1984-07-03', benefitIds: ['22', '1245'] }),
+    // A member record whose first name came through as the text "null".
+    member(ids.claims.nullNamedId, 'null', 'Webb', { dateOfBirth: '2012-01-09', contactDetails: undefined, benefitIds: ['22'] }),
   ];
 
   const familyPolicy = policy(ids.family.policyId, ids.family.memberId, 'CSCP5', '2022-04-01', now, {
@@ -525,6 +545,11 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     policy(ids.counselling.policyId, ids.counselling.memberId, 'CORP2', '2024-02-01', now),
     // Never listed (the list fails for its policyholder), but readable on its own.
     policy(ids.policiesFail.policyId, ids.policiesFail.memberId, 'CSCP1', '2023-06-01', now),
+    policy(ids.claims.policyId, ids.claims.memberId, 'CSCP3', '2023-09-01', now, {
+      dependants: [{ memberId: ids.claims.dependantId, dependantType: 'ADULT_DEPENDANT' }],
+    }),
+    // Started earlier, so listed (and selected) after the first.
+    policy(ids.claims.otherPolicyId, ids.claims.memberId, 'CSCP1', '2021-03-01', now),
   ];
 
   const inQualifyingPeriod = calendarDate(shift(now, { months: 2 }));
@@ -554,9 +579,77 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     // 250 claims: three pages of 100.
     ...claimSeries(familyPolicy, 250, [ids.family.memberId, ids.family.partnerId, ids.family.sixteenTodayId, ids.family.childId], ['22', '1245', '38', '20'], now),
     ...claimSeries(arborPolicy, 3, [ids.arbor.memberId], ['22', '1245'], now),
+    ...claimsCaseClaims(now),
   ];
 
   return { products, members, policies: withHolderNames(policies, members), covers, claims, benefitNames: { ...BENEFIT_NAMES } };
+}
+
+/**
+ * The claims of claims@: on the first policy one claim per raw status (and one unknown, one
+ * without any), one of a status the app does not know and one without a status, two error records (one with an unreadable
+ * `created`), a claimant named "null", two claims of the same millisecond, costs "0" and none,
+ * and every payment method; on the second policy two plain claims.
+ */
+export function claimsCaseClaims(now: Date): ClaimRecord[] {
+  const ids = SEEDED.claims;
+  const account = bankAccount('Mrs C Webb', '5150');
+  let day = 0;
+  const claim = (suffix: string, fields: Partial<ClaimRecord> = {}): ClaimRecord => {
+    day += 2;
+    const created = shift(now, { days: -day });
+    created.setUTCHours(10, 0, 0, 0);
+    return {
+      id: `CL-${ids.policyId}-${suffix}`,
+      policyId: ids.policyId,
+      claimantId: ids.memberId,
+      benefitId: '22',
+      status: 'IN_PROGRESS',
+      hasError: false,
+      created: created.toISOString(),
+      treatment: { start: calendarDate(shift(created, { days: -3 })), cost: 45 },
+      isDirectSettlement: false,
+      ...fields,
+    };
+  };
+  const paid = (amount: number, method: string, bank?: BankAccountRecord) => ({
+    reimbursement: { amount, date: calendarDate(shift(now, { days: -day })), method, ...(bank ? { bankAccount: bank } : {}) },
+  });
+  const claims: ClaimRecord[] = [
+    claim('MORE-INFO', {
+      status: 'MORE_INFORMATION_REQUIRED',
+      benefitId: '1245',
+      notes: [{ title: 'Receipt needed', comment: 'Please send the itemised receipt from your optician.' }],
+    }),
+    claim('PAID-DC', { status: 'PAID', ...paid(45, 'DIRECT_CREDIT', account) }),
+    claim('ERROR', { status: 'IN_PROGRESS', hasError: true }),
+    claim('PAYMENT-SENT', { status: 'PAYMENT_SENT', claimantId: ids.dependantId, benefitId: '38', ...paid(30.5, 'DIRECT_CREDIT') }),
+    claim('CHEQUE', { status: 'PAID', benefitId: '1245', ...paid(60, 'CHEQUE', account) }),
+    claim('SETTLED', { status: 'PAID', benefitId: '1245', isDirectSettlement: true, ...paid(80, 'DIRECT_SETTLEMENT') }),
+    claim('UNKNOWN-METHOD', { status: 'PAID', ...paid(12, 'BANK_TRANSFER') }),
+    claim('REJECTED', { status: 'REJECTED', notes: [{ title: '', comment: 'The treatment date is before your cover started.' }] }),
+    claim('CANCELLED', { status: 'CANCELLED', notes: [{ title: 'Cancelled at your request', comment: '' }] }),
+    claim('RESUBMITTED', { status: 'RE-SUBMITTED', claimantId: ids.dependantId }),
+    claim('ON-HOLD', { status: 'ON_HOLD', treatment: { start: calendarDate(shift(now, { days: -30 })), cost: '0' } }),
+    claim('SUBMITTED', { status: 'SUBMITTED', treatment: { start: calendarDate(shift(now, { days: -32 })) } }),
+    claim('AUDIT', { status: 'AUDIT_AND_INVESTIGATION_CONFIRMED', claimantId: ids.nullNamedId }),
+    claim('APPROVED', { status: 'APPROVED', benefitId: '20' }),
+    claim('NO-RESPONSE', { status: 'NO_RESPONSE' }),
+    claim('UNLISTED', { status: 'WITHDRAWN_BY_INSURER' }),
+    claim('NO-STATUS', { status: undefined }),
+    claim('ERROR-UNREADABLE', { hasError: true, created: 'not a date' }),
+    claim('ERROR-STATUS', { status: 'ERROR', benefitId: '38', notes: [] }),
+  ];
+  // Two claims received in the same millisecond, under Optical and Dental Treatment.
+  const tie = shift(now, { days: -(day + 2) });
+  tie.setUTCHours(9, 30, 0, 0);
+  claims.push(
+    claim('TIE-OPTICAL', { benefitId: '1245', created: tie.toISOString() }),
+    claim('TIE-DENTAL', { benefitId: '22', created: tie.toISOString() }),
+  );
+  const other = (suffix: string, fields: Partial<ClaimRecord>) => ({ ...claim(suffix, fields), id: `CL-${ids.otherPolicyId}-${suffix}`, policyId: ids.otherPolicyId });
+  claims.push(other('0001', { status: 'PAID', benefitId: '1245', ...paid(25, 'DIRECT_CREDIT', account) }), other('0002', { status: 'SUBMITTED' }));
+  return claims;
 }
 
 /** Bank accounts without a holder name get their policyholder's ("Mrs F Carter"). */

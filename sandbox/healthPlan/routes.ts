@@ -1,8 +1,11 @@
-import { send, type Context, type Route } from '../http';
+import { guarded } from '../controls';
+import { json, send, type Context, type Route } from '../http';
+import { parseMultipart, type FormPart } from '../multipart';
 import type { SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
 import { authenticate } from '../userService';
 import {
+  claimDocument,
   claimsDocument,
   coverFor,
   entitlementsDocument,
@@ -13,7 +16,7 @@ import {
   type Page,
 } from './documents';
 import { benefitIdsOf, benefitsControlRoutes } from './benefitsControl';
-import { POLICIES_LIST_FAILS_FOR, seedHealthPlan, type HealthPlanData, type PolicyRecord } from './fixtures';
+import { POLICIES_LIST_FAILS_FOR, seedHealthPlan, type ClaimRecord, type HealthPlanData, type PolicyRecord } from './fixtures';
 
 export const HEALTH_PLAN_BASE_PATH = '/health-plan/v3';
 export const JSON_API = 'application/vnd.api+json';
@@ -95,9 +98,54 @@ function decodeSegment(segment: string): string {
   }
 }
 
+/** A claim of the policy, read by a member of the signed-in user who is on that policy. */
+function ownClaim(ctx: Context, user: SandboxUser, data: HealthPlanData, claimId: string): ClaimRecord {
+  const memberId = ownMemberId(user, required(ctx, 'memberId'));
+  const record = findPolicy(data, required(ctx, 'policyId'));
+  if (!onPolicy(record, memberId)) throw notFound(`No policy ${record.id} for member ${memberId}`);
+  const claim = data.claims.find((candidate) => candidate.id === claimId && candidate.policyId === record.id);
+  if (!claim) throw notFound(`No claim ${claimId} on policy ${record.id}`);
+  return claim;
+}
+
+const ACCEPTED_DOCUMENT_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
+const MAX_DOCUMENTS = 5;
+const MAX_DOCUMENTS_BYTES = 10485760;
+
+/**
+ * The parts of a further-information upload: up to five "documents" file parts of accepted types
+ * with base names (no folders), at most 10485760 bytes together, then exactly one plain
+ * "information" part holding {"description": text}.
+ */
+function checkAdditionalInformation(parts: FormPart[] | undefined): void {
+  if (!parts) throw badRequest('The body must be multipart/form-data');
+  const information = parts[parts.length - 1];
+  const documents = parts.slice(0, -1);
+  if (!information || information.name !== 'information') throw badRequest('The last part must be "information"');
+  if (information.filename !== undefined || information.type) throw badRequest('"information" must be a plain field');
+  let description: unknown;
+  try {
+    description = (JSON.parse(information.value ?? '') as { description?: unknown }).description;
+  } catch {
+    throw badRequest('"information" must hold JSON');
+  }
+  if (typeof description !== 'string' || description === '') throw badRequest('"information" must hold a description');
+  if (documents.length > MAX_DOCUMENTS) throw badRequest(`At most ${MAX_DOCUMENTS} documents`);
+  for (const part of documents) {
+    if (part.name !== 'documents' || part.filename === undefined) throw badRequest('Every part before "information" must be a "documents" file');
+    if (!part.filename || /[\\/]/.test(part.filename)) throw badRequest('A document must be named by its base name');
+    if (!ACCEPTED_DOCUMENT_TYPES.includes(part.type ?? '')) throw badRequest(`Documents of type ${part.type ?? 'none'} are not accepted`);
+  }
+  if (documents.reduce((total, part) => total + part.size, 0) > MAX_DOCUMENTS_BYTES) throw badRequest('The documents exceed 10485760 bytes');
+}
+
 type Handler = (ctx: Context, user: SandboxUser, ids: string[]) => unknown;
 
-function handlers(data: HealthPlanData, state: SandboxState): { method: string; path: RegExp; handle: Handler }[] {
+interface ClaimsService {
+  isMigrating: boolean;
+}
+
+function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsService): { method: string; path: RegExp; handle: Handler; status?: number }[] {
   return [
     {
       method: 'GET',
@@ -172,6 +220,27 @@ function handlers(data: HealthPlanData, state: SandboxState): { method: string; 
         return claimsDocument(data, claims, pageOf(ctx));
       },
     },
+    {
+      method: 'GET',
+      path: /^\/claims\/([^/]+)$/,
+      handle: (ctx, user, [claimId = '']) => claimDocument(data, ownClaim(ctx, user, data, claimId)),
+    },
+    {
+      method: 'POST',
+      path: /^\/claims\/([^/]+)\/additionalInformations$/,
+      status: 201,
+      handle: (ctx, user, [claimId = '']) => {
+        const claim = ownClaim(ctx, user, data, claimId);
+        checkAdditionalInformation(parseMultipart(ctx.headers['content-type'], ctx.body));
+        claim.status = 'RE-SUBMITTED';
+        return { data: { type: 'additionalinformations', id: `AI-${claim.id}`, relationships: { claim: { data: { type: 'claims', id: claim.id } } } } };
+      },
+    },
+    {
+      method: 'GET',
+      path: /^\/status\/claims$/,
+      handle: () => ({ data: { type: 'status', id: 'claims', attributes: { isMigrating: service.isMigrating } } }),
+    },
   ];
 }
 
@@ -180,13 +249,33 @@ function handlers(data: HealthPlanData, state: SandboxState): { method: string; 
  * Every request needs a valid access token (401); every method but DELETE also the client header (400),
  * as the app sends none on DELETE. A member id that is not the signed-in user's gets 403.
  */
-export function healthPlanRoutes(state: SandboxState, data: HealthPlanData = seedHealthPlan(new Date())): Route[] {
-  const table = handlers(data, state);
+export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): Route[] {
+  const data = given ?? seedHealthPlan(new Date());
+  const service: ClaimsService = { isMigrating: false };
+  state.resetHooks.push(() => {
+    // Writes (a claim's new status) go; the seeded records come back as they were.
+    if (!given) Object.assign(data, seedHealthPlan(new Date()));
+    service.isMigrating = false;
+  });
+  const table = handlers(data, state, service);
   return [
     ...benefitsControlRoutes(state, data),
+    // Test control: whether the claims service reports a migration ({"isMigrating": true}).
+    guarded({
+      method: 'POST',
+      path: '/__sandbox/claims-status',
+      handle: (ctx) => {
+        const { isMigrating } = json<{ isMigrating?: unknown }>(ctx);
+        if (typeof isMigrating !== 'boolean') return send(ctx, 400, { message: 'isMigrating must be true or false' });
+        service.isMigrating = isMigrating;
+        send(ctx, 200, service);
+      },
+    }),
     {
       method: '*',
       path: `${HEALTH_PLAN_BASE_PATH}/*`,
+      // Uploads carry up to 10485760 bytes of files, with the parts' headers on top.
+      bodyLimit: 11 * 1024 * 1024,
       handle: (ctx) => {
         const user = authenticate(ctx, { clientHeader: ctx.method !== 'DELETE' });
         if (!user) return;
@@ -196,7 +285,7 @@ export function healthPlanRoutes(state: SandboxState, data: HealthPlanData = see
             const match = route.method === ctx.method ? subPath.match(route.path) : null;
             if (!match) continue;
             const ids = match.slice(1).map(decodeSegment);
-            return answer(ctx, 200, route.handle(ctx, user, ids));
+            return answer(ctx, route.status ?? 200, route.handle(ctx, user, ids));
           }
           throw notFound(`No resource at ${ctx.method} ${ctx.path}`);
         } catch (error) {

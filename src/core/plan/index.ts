@@ -109,4 +109,4 @@ export {
   Reimbursement,
   type BenefitEntitlementsModel,
 } from './claimFormHelpers';
-export { DocumentError } from './jsonApi';
+export { DocumentError, findIncluded, readAmount, readDate, textOrEmpty, toOneId } from './jsonApi';

@@ -27,9 +27,9 @@ export function NavCloseClaimsIcon({ confirmClose, onClosePress }: NavCloseClaim
   return (
     <>
       <Pressable
-        testID="close-claim"
+        testID="close"
         accessibilityRole="button"
-        accessibilityLabel="close claim"
+        accessibilityLabel="Close"
         hitSlop={8}
         onPress={() => (confirmClose ? setConfirming(true) : close())}
       >
@@ -37,7 +37,7 @@ export function NavCloseClaimsIcon({ confirmClose, onClosePress }: NavCloseClaim
       </Pressable>
       <Modal
         isModalVisible={confirming}
-        testID="cancel-claim-modal"
+        testID="close-claims"
         title="Cancel claim"
         bodyText="Are you sure you want to cancel your claim? You will lose your progress."
         actionText="Yes"
@@ -51,3 +51,9 @@ export function NavCloseClaimsIcon({ confirmClose, onClosePress }: NavCloseClaim
     </>
   );
 }
+
+/** The header's close control of a make-a-claim step: asks first. */
+export const HeaderRightConfirmClose = () => <NavCloseClaimsIcon confirmClose />;
+
+/** The header's close control without asking (the success screen). */
+export const HeaderRightClose = () => <NavCloseClaimsIcon confirmClose={false} />;

@@ -1,3 +1,10 @@
 export { ClaimFormStateProvider, useClaimFormContext, type ClaimFormState, type ClaimFormValues, type DentalAccidentFormValues } from './ClaimFormStateProvider';
 export { ClaimsStack } from './ClaimsStack';
-export { NavCloseClaimsIcon, type NavCloseClaimsIconProps } from './NavCloseClaimsIcon';
+export { HeaderRightClose, HeaderRightConfirmClose, NavCloseClaimsIcon, type NavCloseClaimsIconProps } from './NavCloseClaimsIcon';
+export * from './data';
+export * from './attachments';
+export { ClaimCard, ClaimsList, ErrorClaimCard } from './list/ClaimsList';
+export { ViewClaims } from './list/ViewClaims';
+export { ViewClaimDetail } from './detail/ViewClaimDetail';
+export { FurtherInformation } from './further-information/FurtherInformation';
+export { postAdditionalInformation } from './further-information/postAdditionalInformation';

@@ -98,7 +98,7 @@ describe('the quick-action grid', () => {
 
 describe('"Make a claim"', () => {
   it.each([
-    ['a read-only member', 'ClaimsUnavailable', 'readonly@nuvaro.test', undefined],
+    ['a read-only member', 'ClaimsUnavailable', 'readonly@nuvaro.test', { parent: 'Home' }],
     ['a member with one Arbor policy paid by cheque', 'ClaimCheque', 'cheque@nuvaro.test', undefined],
     ['a member paid by direct credit', 'ClaimReceipts', 'arbor@nuvaro.test', { parent: 'Home' }],
     ['a member with several policies', 'ClaimReceipts', 'family@nuvaro.test', { parent: 'Home' }],

@@ -3,12 +3,11 @@ import { useMemo, useState } from 'react';
 import { useAuthContext } from '../../core/session';
 import {
   getMemberIdsForUser,
-  isPolicyholderChequePaid,
   useGetPoliciesQuery,
   useListMemberBenefitsQueriesCombine,
 } from '../../core/plan';
+import { claimGateRoute } from '../navigation/claimGate';
 import {
-  ClaimsScreensEnum,
   DocumentsScreensEnum,
   HomeScreensEnum,
   PoliciesScreensEnum,
@@ -48,14 +47,12 @@ export function useGridMenu(): GridMenu {
   const [externalLink, setExternalLink] = useState<ExternalLink>(NO_EXTERNAL_LINK);
   const [overrideExternalLinkModalText, setOverrideExternalLinkModalText] = useState(false);
 
-  const isReadOnly = user?.isReadOnly === true;
   const isDependantWithoutPolicy = isDependantOnPolicy && policiesData.policies.length === 0;
   const webCardsDisabled = !hasActivePlan && !(isDependantOnPolicy && benefitsData.length > 0);
 
   const makeAClaim = () => {
-    if (isReadOnly) navigation.navigate(Stacks.ClaimsStack, { screen: ClaimsScreensEnum.ClaimsUnavailable });
-    else if (isPolicyholderChequePaid(policiesData)) navigation.navigate(Stacks.ClaimsStack, { screen: ClaimsScreensEnum.ClaimCheque });
-    else navigation.navigate(Stacks.ClaimsStack, { screen: ClaimsScreensEnum.ClaimReceipts, params: { parent: HomeScreensEnum.Home } });
+    const { stack, screen, params } = claimGateRoute(user, policiesData, HomeScreensEnum.Home);
+    navigation.navigate(stack, { screen, params });
   };
 
   const openWebPage = (linkName: CardKey, path: string, shortBody: boolean) => () => {

@@ -34,7 +34,7 @@ describe('the bottom tabs', () => {
     await renderSignedIn('arbor@nuvaro.test');
     await screen.findByTestId('grid-menu');
     fireEvent.press(screen.getByTestId('Claims'));
-    await screen.findByTestId('route-Claims');
+    await screen.findByTestId('claims-screen');
     const pressed = recordedEvents.filter((event) => event.name === 'ButtonPressed').map((event) => event.params);
     expect(pressed).toEqual([{ buttonName: expect.stringMatching(/^tabPress - ClaimsTab-\S+$/), cashplanMemberId: '1000001' }]);
     expect(currentRoute().name).toBe('Claims');

@@ -1,6 +1,7 @@
 export * from './routes';
 export { isPlatformAndroid, isPlatformIOS } from './platform';
 export { NavBackIcon } from './NavBackIcon';
+export { claimGateRoute, type ClaimGateCaller, type ClaimGateRoute, type ClaimGateScreen } from './claimGate';
 export { HEADER_ICONS, mainScreenOptions, stackChildScreenOptions } from './screenOptions';
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { HeaderLogo } from './HeaderLogo';

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppStateProvider } from '../../core/session';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { AppStateProvider, AuthStateProvider } from '../../core/session';
 import { ClaimsStack } from '../../features/claims';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/fake';
 import { appTheme, UIProvider } from '../ui';
@@ -15,9 +16,13 @@ const Child = createNativeStackNavigator();
 function renderRoot(children: React.ReactNode) {
   render(
     <UIProvider theme={appTheme}>
-      <AppStateProvider>
-        <NavigationContainer>{children}</NavigationContainer>
-      </AppStateProvider>
+      <QueryClientProvider client={new QueryClient()}>
+        <AuthStateProvider>
+          <AppStateProvider>
+            <NavigationContainer>{children}</NavigationContainer>
+          </AppStateProvider>
+        </AuthStateProvider>
+      </QueryClientProvider>
     </UIProvider>,
   );
 }
@@ -36,7 +41,8 @@ describe('the main header', () => {
         <Root.Screen name="SettingsStack" component={RoutePlaceholder} />
       </Root.Navigator>,
     );
-    expect(await screen.findByTestId('route-Claims')).toBeOnTheScreen();
+    // Signed out, the list has no policy to show: its problem panel stands under the header.
+    expect(await screen.findByTestId('go-to-home')).toBeOnTheScreen();
     expect(screen.queryByTestId('go-back')).toBeNull();
     fireEvent.press(screen.getByTestId(icon));
     expect(await screen.findByTestId(page)).toBeOnTheScreen();

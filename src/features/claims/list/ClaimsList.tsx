@@ -1,0 +1,117 @@
+import { Image, Pressable } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { getConfig } from '../../../config';
+import { formatLongDateForDisplay } from '../../../core/constants';
+import { linkOpener } from '../../../platform/linking';
+import { ClaimsScreensEnum, Stacks } from '../../../shell/navigation';
+import { deriveCurrencyAmountForDisplay, Header, HStack, PressableCard, Text, VStack } from '../../../shell/ui';
+import { ClaimStatus, type ClaimData } from '../data';
+
+const warningPicture = require('../../../assets/icons/claims/progress-tracker/warning.png');
+const errorClaimPicture = require('../../../assets/icons/claims/errorClaim.png');
+const noClaimsPicture = require('../../../assets/images/claims/no-claims.png');
+
+/** The received date over a card; nothing for a date that cannot be read. */
+function receivedOn(claim: ClaimData): string {
+  return claim.receivedDate && !Number.isNaN(Date.parse(claim.receivedDate)) ? formatLongDateForDisplay(claim.receivedDate) : '';
+}
+
+export interface ClaimCardProps {
+  claim: ClaimData;
+  onPress: (claimId: string) => void;
+  testID: string;
+}
+
+export function ClaimCard({ claim, onPress, testID }: ClaimCardProps) {
+  const amount = claim.amountClaimed ? deriveCurrencyAmountForDisplay(claim.amountClaimed) : '';
+  return (
+    <VStack space={1} mb={4} testID={testID}>
+      <Text bold>{receivedOn(claim)}</Text>
+      <PressableCard
+        testID={`${testID}-pressable`}
+        accessibilityLabel={`${claim.benefit.name}, ${claim.status.name}`}
+        onPress={() => onPress(claim.id)}
+      >
+        {claim.benefit.imageUrl ? (
+          <Image source={claim.benefit.imageUrl} accessibilityLabel="benefit" testID={`${testID}-image`} style={{ width: 48, height: 48 }} />
+        ) : null}
+        <VStack flex={1} px={3}>
+          <Text bold testID={`${testID}-name`}>
+            {claim.benefit.name}
+          </Text>
+          <HStack style={{ alignItems: 'center', gap: 4 }}>
+            {claim.status.name === ClaimStatus.MORE_INFO ? (
+              <Image source={warningPicture} accessibilityLabel="warning" testID={`${testID}-warning`} style={{ width: 16, height: 16 }} />
+            ) : null}
+            <Text testID={`${testID}-status`}>{claim.status.name}</Text>
+          </HStack>
+        </VStack>
+        <Text bold testID={`${testID}-amount`}>
+          {amount}
+        </Text>
+      </PressableCard>
+    </VStack>
+  );
+}
+
+export interface ErrorClaimCardProps {
+  claim: ClaimData;
+  testID: string;
+}
+
+/** A claim the interface could not read: it cannot be opened; a press opens the contact page. */
+export function ErrorClaimCard({ claim, testID }: ErrorClaimCardProps) {
+  return (
+    <VStack space={1} mb={4} testID={testID}>
+      <Text bold>{receivedOn(claim)}</Text>
+      <Pressable
+        testID={`${testID}-pressable`}
+        accessibilityRole="link"
+        accessibilityLabel="contact us about this claim"
+        onPress={() => void linkOpener.openURL(getConfig().getInTouchURL)}
+        style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: '#F1F2F4', gap: 12 }}
+      >
+        <Image source={errorClaimPicture} accessibilityLabel="error" style={{ width: 70, height: 70 }} />
+        <Text style={{ flex: 1 }} testID={`${testID}-amount`}>
+          Sorry! We’re unable to show this claim right now. For more info, please{' '}
+          <Text bold underline>
+            contact us
+          </Text>
+        </Text>
+      </Pressable>
+    </VStack>
+  );
+}
+
+export interface ClaimsListProps {
+  claims: ClaimData[];
+  selectedPolicyId: string;
+  title?: string;
+}
+
+export function ClaimsList({ claims, selectedPolicyId, title }: ClaimsListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPressClaim = (claimId: string) =>
+    navigation.navigate(Stacks.ClaimsStack, { screen: ClaimsScreensEnum.ClaimViewDetails, params: { claimId, selectedPolicyId } });
+  return (
+    <VStack w="100%">
+      {title ? <Header testID="claims-header">{title}</Header> : null}
+      {claims.length === 0 ? (
+        <VStack testID="no-claims" space={3} style={{ alignItems: 'center' }} py={6}>
+          <Text bold fontSize="xl">
+            No claims to show.
+          </Text>
+          <Image source={noClaimsPicture} accessibilityLabel="No claims" style={{ width: 120, height: 120 }} />
+        </VStack>
+      ) : (
+        claims.map((claim, index) =>
+          claim.hasError ? (
+            <ErrorClaimCard key={`${claim.id}-${index}`} claim={claim} testID={`claim-card-${index}`} />
+          ) : (
+            <ClaimCard key={`${claim.id}-${index}`} claim={claim} onPress={onPressClaim} testID={`claim-card-${index}`} />
+          ),
+        )
+      )}
+    </VStack>
+  );
+}

@@ -1,0 +1,78 @@
+import { baseName } from './baseName';
+import type { AttachmentPickers, DocumentPickResult, ImagePickResult } from './types';
+
+export type { AttachmentFile, AttachmentPickers, DocumentPickResult, ImagePickResult, PickedAsset } from './types';
+export { baseName } from './baseName';
+
+type Answer<T> = T | Error;
+
+const state = {
+  camera: [] as Answer<ImagePickResult>[],
+  library: [] as Answer<ImagePickResult>[],
+  documents: [] as Answer<DocumentPickResult>[],
+  libraryPermission: true,
+  permissionRequests: 0,
+  /** The selection limit of each library pick. */
+  libraryLimits: [] as number[],
+};
+
+const next = <T>(queue: Answer<T>[], otherwise: T): T => {
+  const answer = queue.shift() ?? otherwise;
+  if (answer instanceof Error) throw answer;
+  return answer;
+};
+
+/** Test controls: the answers of the coming picks (a cancel when none is queued), first first. */
+export const fakeAttachments = {
+  nextCapture(answer: Answer<ImagePickResult>) {
+    state.camera.push(answer);
+  },
+  nextLibraryPick(answer: Answer<ImagePickResult>) {
+    state.library.push(answer);
+  },
+  nextDocumentPick(answer: Answer<DocumentPickResult>) {
+    state.documents.push(answer);
+  },
+  setLibraryPermission(granted: boolean) {
+    state.libraryPermission = granted;
+  },
+  get permissionRequests() {
+    return state.permissionRequests;
+  },
+  get libraryLimits(): readonly number[] {
+    return state.libraryLimits;
+  },
+  reset() {
+    state.camera = [];
+    state.library = [];
+    state.documents = [];
+    state.libraryPermission = true;
+    state.permissionRequests = 0;
+    state.libraryLimits = [];
+  },
+};
+
+const CANCEL = { canceled: true, assets: null };
+
+/** A file's bytes in tests: its declared size of zeros. Sizes are read from the address ("…#size=12"). */
+function bytesOf(uri: string | undefined): Uint8Array<ArrayBuffer> {
+  const size = Number(/#size=(\d+)/.exec(uri ?? '')?.[1] ?? 8);
+  return new Uint8Array(new ArrayBuffer(size));
+}
+
+export const attachmentPickers: AttachmentPickers = {
+  cacheDirectory: 'file:///cache',
+  captureImage: async () => next(state.camera, CANCEL),
+  pickImages: async (selectionLimit) => {
+    state.libraryLimits.push(selectionLimit);
+    return next(state.library, CANCEL);
+  },
+  pickDocuments: async () => next(state.documents, CANCEL),
+  requestPhotoLibraryPermission: async () => {
+    state.permissionRequests += 1;
+    return state.libraryPermission;
+  },
+  appendAttachment: async (form, field, attachment) => {
+    form.append(field, new Blob([bytesOf(attachment.uri)], { type: attachment.type ?? '' }), baseName(attachment.name ?? attachment.uri));
+  },
+};

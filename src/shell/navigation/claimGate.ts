@@ -1,0 +1,31 @@
+import { isPolicyholderChequePaid, type MemberPolicies } from '../../core/plan';
+import type { UserSessionData } from '../../core/session';
+import { ClaimsScreensEnum, HomeScreensEnum, PoliciesScreensEnum, Stacks, TabScreenEnum } from './routes';
+
+/** Where "Make a claim" was pressed: the home grid, the claims list or the entitlement detail. */
+export type ClaimGateCaller = typeof HomeScreensEnum.Home | typeof TabScreenEnum.ClaimsTab | typeof PoliciesScreensEnum.Policies;
+
+export type ClaimGateScreen =
+  | typeof ClaimsScreensEnum.ClaimsUnavailable
+  | typeof ClaimsScreensEnum.ClaimCheque
+  | typeof ClaimsScreensEnum.ClaimReceipts;
+
+export interface ClaimGateRoute {
+  stack: typeof Stacks.ClaimsStack;
+  screen: ClaimGateScreen;
+  /** `parent`: where closing the claim returns to. The home grid's cheque prompt takes none. */
+  params?: { parent: ClaimGateCaller };
+}
+
+/**
+ * The one way into a new claim: a read-only member is told claims are unavailable, a member whose
+ * single Arbor plan pays by cheque is asked for bank details, everyone else attaches receipts.
+ */
+export function claimGateRoute(user: UserSessionData | null | undefined, memberPolicies: MemberPolicies, caller: ClaimGateCaller): ClaimGateRoute {
+  const params = { parent: caller };
+  if (user?.isReadOnly === true) return { stack: Stacks.ClaimsStack, screen: ClaimsScreensEnum.ClaimsUnavailable, params };
+  if (isPolicyholderChequePaid(memberPolicies)) {
+    return { stack: Stacks.ClaimsStack, screen: ClaimsScreensEnum.ClaimCheque, ...(caller === HomeScreensEnum.Home ? {} : { params }) };
+  }
+  return { stack: Stacks.ClaimsStack, screen: ClaimsScreensEnum.ClaimReceipts, params };
+}
