@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests, setDevice, signIn, sink } from './sandbox';
 
 /** Records, from the first script on, when the launching text, the root page and the splash overlay come and go. */

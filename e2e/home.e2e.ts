@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { PASSWORD, resetSandbox } from './sandbox';
 
 const TOUR_AND_TERMS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true' };

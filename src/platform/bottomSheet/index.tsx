@@ -17,6 +17,8 @@ export interface BottomSheetHandle {
 
 export interface BottomSheetHostProps {
   children: ReactNode;
+  /** The sheet's title: its accessible name as a dialog. */
+  title: string;
   testID?: string;
   /** The one resting height, as a share of the screen; "70%" unless given. */
   height?: `${number}%`;
@@ -33,7 +35,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * until `present` is called. Needs the app's BottomSheetModalProvider above it.
  */
 export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProps>(function BottomSheetHost(
-  { children, testID, height = '70%' },
+  { children, title, testID, height = '70%' },
   ref,
 ) {
   const snapPoints = useMemo(() => [height], [height]);
@@ -57,8 +59,12 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
       handleComponent={null}
       animateOnMount={!reducedMotion}
       backdropComponent={Backdrop}
+      // The sheet does not move by drags, so it is a dialog named by its title, not an adjustable.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <BottomSheetView style={styles.content} testID={testID}>
+      <BottomSheetView style={styles.content} testID={testID} role="dialog" aria-modal aria-label={title}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>

@@ -164,8 +164,10 @@ function DateField({
     testID: `${testID}-date-input`,
     isInvalid: isInvalidError(error),
     isDisabled,
-    // The field is never typed into, whatever the caller's settings.
+    // The field is never typed into, whatever the caller's settings, nor reached on its own: the
+    // button around it is the control.
     isReadOnly: true,
+    focusable: false,
     showSoftInputOnFocus: false,
     onChangeText,
   };
