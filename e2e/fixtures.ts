@@ -35,17 +35,18 @@ export interface Violation {
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
-function isException(rule: string, html: string): boolean {
+async function isException(page: Page, rule: string, target: string): Promise<boolean> {
   if (rule !== 'label-content-name-mismatch') return false;
-  return LABEL_EXCEPTIONS.some(({ label }) => html.includes(`aria-label="${label}"`));
+  const label = await page.locator(target).first().getAttribute('aria-label', { timeout: 1_000 }).catch(() => null);
+  return LABEL_EXCEPTIONS.some((exception) => exception.label === label);
 }
 
-function failingViolations(results: AxeResults, state: string): Violation[] {
+async function failingViolations(page: Page, results: AxeResults, state: string): Promise<Violation[]> {
   const found: Violation[] = [];
   for (const violation of results.violations) {
     if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
     for (const node of violation.nodes) {
-      if (isException(violation.id, node.html)) continue;
+      if (await isException(page, violation.id, node.target.join(' '))) continue;
       found.push({
         state,
         rule: violation.id,
@@ -71,12 +72,18 @@ class A11yWatch {
   constructor(private readonly page: Page) {}
 
   private async analyze(state: string): Promise<void> {
-    // A dialog fading in is not a state of its own: wait (a second at most) for finite animations.
+    // A dialog fading in or a toast sliding in is not a state of its own: wait (a second and a half
+    // at most) until finite animations have ended and the DOM has been still for a moment.
     await this.page.evaluate(async () => {
-      const until = Date.now() + 1_000;
+      const until = Date.now() + 1_500;
+      let lastChange = Date.now();
+      const observer = new MutationObserver(() => (lastChange = Date.now()));
+      observer.observe(document.documentElement, { subtree: true, attributes: true, childList: true });
       const moving = () =>
+        Date.now() - lastChange < 200 ||
         document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
       while (moving() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+      observer.disconnect();
     });
     const results = await new AxeBuilder({ page: this.page })
       .options({
@@ -84,7 +91,7 @@ class A11yWatch {
         rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])),
       })
       .analyze();
-    for (const violation of failingViolations(results, state)) {
+    for (const violation of await failingViolations(this.page, results, state)) {
       const key = `${violation.rule} ${violation.target}`;
       if (this.seen.has(key)) continue;
       this.seen.add(key);

@@ -62,6 +62,17 @@ test('a wrong password is told and nothing leaks', async ({ page, request }) => 
   await expectNoSecretsLeaked(request, consoleLines, ['Wrong!Pass12']);
 });
 
+test('Enter in the last field of the login form signs in as the button would', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login-to-app').click();
+  await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
+  await page.getByTestId('login-input-password').fill(PASSWORD);
+  await page.getByTestId('login-input-password').press('Enter');
+  await expect(page.getByTestId('begin-tour')).toBeVisible();
+  const signIns = (await sandboxRequests(request, '/identity')).filter((call) => call.operation === 'InitiateAuth');
+  expect(signIns).toHaveLength(1);
+});
+
 test('a rooted device is reported once and the app runs as usual', async ({ page, request }) => {
   await setDevice(request, { rooted: true });
   await page.goto('/');

@@ -4,9 +4,10 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 /** What a screen does with its sheet. */
@@ -26,6 +27,11 @@ export interface BottomSheetHostProps {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** The library's background, without its "adjustable" role: the sheet is not dragged. */
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
 }
 
 /**
@@ -59,6 +65,7 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
       handleComponent={null}
       animateOnMount={!reducedMotion}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
       // The sheet does not move by drags, so it is a dialog named by its title, not an adjustable.
       accessible={false}
       accessibilityRole={null}
@@ -74,4 +81,7 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
 /** The scrolling area inside a sheet; a plain scroll view would fight the sheet's gestures. */
 export const SheetScrollView = BottomSheetScrollView;
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  background: { backgroundColor: '#FFFFFF', borderRadius: 15 },
+});
