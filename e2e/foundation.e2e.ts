@@ -46,7 +46,7 @@ test('a seeded member signs in and the user service is read with the bearer toke
   expect(identityCalls.map((call) => call.operation)).toContain('InitiateAuth');
 
   // Telemetry is sent in batches; wait until the sign-in's calls have reached the sink.
-  await expect.poll(async () => (await sink(request, 'telemetry')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => JSON.stringify(await sink(request, 'telemetry')), { timeout: 10_000 }).toContain('/userservice/v2/userinfo');
   const telemetry = JSON.stringify(await sink(request, 'telemetry'));
   expect(telemetry).toContain('/userservice/v2/userinfo');
   expect(telemetry).toContain('x-api-client');
