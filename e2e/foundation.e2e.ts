@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests, setDevice, signIn, sink } from './sandbox';
 
 /** Records, from the first script on, when the launching text, the root page and the splash overlay come and go. */
@@ -46,7 +46,7 @@ test('a seeded member signs in and the user service is read with the bearer toke
   expect(identityCalls.map((call) => call.operation)).toContain('InitiateAuth');
 
   // Telemetry is sent in batches; wait until the sign-in's calls have reached the sink.
-  await expect.poll(async () => (await sink(request, 'telemetry')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => JSON.stringify(await sink(request, 'telemetry')), { timeout: 10_000 }).toContain('/userservice/v2/userinfo');
   const telemetry = JSON.stringify(await sink(request, 'telemetry'));
   expect(telemetry).toContain('/userservice/v2/userinfo');
   expect(telemetry).toContain('x-api-client');
@@ -60,6 +60,17 @@ test('a wrong password is told and nothing leaks', async ({ page, request }) => 
   await expect(page.getByText('Login failed. Please try again')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expectNoSecretsLeaked(request, consoleLines, ['Wrong!Pass12']);
+});
+
+test('Enter in the last field of the login form signs in as the button would', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login-to-app').click();
+  await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
+  await page.getByTestId('login-input-password').fill(PASSWORD);
+  await page.getByTestId('login-input-password').press('Enter');
+  await expect(page.getByTestId('begin-tour')).toBeVisible();
+  const signIns = (await sandboxRequests(request, '/identity')).filter((call) => call.operation === 'InitiateAuth');
+  expect(signIns).toHaveLength(1);
 });
 
 test('a rooted device is reported once and the app runs as usual', async ({ page, request }) => {

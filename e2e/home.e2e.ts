@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { PASSWORD, resetSandbox } from './sandbox';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
 
 const TOUR_AND_TERMS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true' };
 const INTRO_SEEN = '@MyHealthPopUp:viewed';
@@ -85,6 +86,27 @@ test('a member whose policies cannot be listed gets the server-problem page', as
   await page.screenshot({ path: 'test-results/home-policies-failed.png' });
   await page.getByTestId('log-out').click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});
+
+test('a failed policies load reaches the server-problem page within 3 s, never as a lapsed policy', async ({ page, request }) => {
+  await prepareDevice(page);
+  // Notes whether the no-policy dialog ever shows, however briefly.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __noPolicyShown?: boolean };
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes("You don't have an active policy with us")) w.__noPolicyShown = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const firstFailure = page.waitForResponse((response) => response.url().includes('/health-plan/v3/policies') && response.status() >= 500);
+  await signIn(page, 'policyfail@nuvaro.test');
+  await firstFailure;
+  const failedAt = Date.now();
+  await expect(page.getByTestId('error-title')).toHaveText("We're sorry, there seems to be a problem on our side.", { timeout: 3_000 });
+  expect(Date.now() - failedAt).toBeLessThan(3_000);
+  // Nothing more is asked once the page shows.
+  await page.waitForTimeout(1_500);
+  expect(await page.evaluate(() => (window as unknown as { __noPolicyShown?: boolean }).__noPolicyShown ?? false)).toBe(false);
+  expect((await sandboxRequests(request, '/health-plan/v3/policies')).length).toBeLessThanOrEqual(2);
 });
 
 test('the healthcare introduction opens by itself once per device', async ({ page }) => {

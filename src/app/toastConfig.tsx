@@ -1,7 +1,9 @@
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { palette } from '../shell/ui';
 
 const text1Style = { fontSize: 16, fontWeight: '700' as const };
-const text2Style = { fontSize: 14 };
+// The library's grey body text is too faint on white.
+const text2Style = { fontSize: 14, color: palette.subtitle };
 
 /** Two kinds of toast, each with a title and a body. */
 export const toastConfig: ToastConfig = {

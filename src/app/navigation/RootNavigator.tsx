@@ -4,6 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { useAuthContext } from '../../core/session';
 import { OnboardingNavigator, UnauthenticatedNavigator } from '../../features/account';
 import { logRouteScreenView } from '../../shell/analytics';
+import { documentTitle } from '../../shell/navigation';
 import { Spinner } from '../../shell/ui';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 
@@ -28,7 +29,7 @@ export function RootNavigator() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} fallback={<Text>Loading...</Text>}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange} fallback={<Text>Loading...</Text>}>
       {!auth?.authToken ? <UnauthenticatedNavigator /> : auth.memberId ? <AuthenticatedNavigator /> : <OnboardingNavigator />}
     </NavigationContainer>
   );

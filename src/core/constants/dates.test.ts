@@ -86,8 +86,29 @@ describe('removeTimeFromDate', () => {
     ['2024-05-10T23:30:00.000Z', '2024-05-10T00:00:00.000Z'],
     ['2024-05-10T00:15:00.000Z', '2024-05-10T00:00:00.000Z'],
     ['2024-12-31T23:59:59.999Z', '2024-12-31T00:00:00.000Z'],
-  ])('keeps the UTC day of %s', (input, expected) => {
+  ])('keeps the UTC day of %s, given as a date or as its text', (input, expected) => {
     expect(removeTimeFromDate(new Date(input)).toISOString()).toBe(expected);
+    expect(removeTimeFromDate(input).toISOString()).toBe(expected);
+  });
+
+  it('takes nothing as the present moment', () => {
+    jest.useFakeTimers({ now: new Date(Date.UTC(2031, 11, 31, 23, 59, 30)) });
+    expect(removeTimeFromDate().toISOString()).toBe('2031-12-31T00:00:00.000Z');
+  });
+});
+
+describe('every date function takes a date or its text', () => {
+  const instant = '2024-03-05T09:07:00.000Z';
+  it.each([
+    ['formatDateForApi', formatDateForApi],
+    ['formatDateForDisplay', formatDateForDisplay],
+    ['formatLongDateForDisplay', formatLongDateForDisplay],
+    ['formatDDMMLongDateForDisplay', formatDDMMLongDateForDisplay],
+    ['formatTimeForDisplay', formatTimeForDisplay],
+    ['formatTimestamp', (value: Date | string) => formatTimestamp(value, '10:15')],
+    ['removeTimeFromDate', (value: Date | string) => removeTimeFromDate(value).toISOString()],
+  ] as const)('%s gives the same for a text as for its date', (_name, fn) => {
+    expect(fn(instant)).toBe(fn(new Date(instant)));
   });
 });
 

@@ -81,6 +81,6 @@ export function formatTimestamp(date: DateInputValue, time: string): string {
 }
 
 /** The same UTC calendar day at 00:00:00.000 UTC, whatever the device's time zone. */
-export function removeTimeFromDate(date: Date): Date {
-  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
+export function removeTimeFromDate(value?: DateInputValue): Date {
+  return local(value).utc().startOf('day').toDate();
 }

@@ -81,7 +81,7 @@ describe('useMemberQuery', () => {
 
   it('reports a failed load', async () => {
     await signedInUser('family@nuvaro.test');
-    await failNext({ path: `${HEALTH_PLAN}/members/1000010`, status: 503 });
+    await failNext({ path: `${HEALTH_PLAN}/members/1000010`, status: 503, times: 2 });
     const { result } = renderWithCache(() => useMemberQuery('1000010'));
     await waitFor(() => expect(result.current.memberIsError).toBe(true));
     expect(result.current.memberData).toBeUndefined();

@@ -1,7 +1,7 @@
 import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { getApiClient, type HttpResponse, type JsonApiDocument } from '../api';
-import { formatDateForApi, queryGCTime, queryStaleTime, type DateInputValue } from '../constants';
+import { formatDateForApi, gatingQueryOptions, queryGCTime, queryStaleTime, type DateInputValue } from '../constants';
 import type { UserSessionData } from '../session';
 import type { MemberEntitlements } from './entitlementTypes';
 import { mapEntitlementsReponse, type EntitlementsDocument } from './mapEntitlementsReponse';
@@ -62,6 +62,7 @@ export function useMemberQuery(memberId: string | null | undefined) {
     queryFn: async () => mapMemberResponse((await getMember(id)).data),
     enabled: id !== '',
     ...queryTimes,
+    ...gatingQueryOptions,
   });
   return {
     memberData: query.data,

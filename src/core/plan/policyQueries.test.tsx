@@ -4,7 +4,9 @@ import { PolicyQueryKeys, useGetPoliciesQuery, useGetPolicyQuery, useGetPolicyQu
 import { cachedOptions, clearCaches, HEALTH_PLAN, planQueryTimes, renderWithCache, settle, signedInUser } from './queryTestUtils';
 import { signInAs } from '../../testing/identity';
 import { failNext, resetSandbox, sandboxRequests } from '../../testing/sandbox';
-import { waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 
 beforeEach(async () => {
   await resetSandbox();
@@ -70,11 +72,28 @@ describe('useGetPoliciesQuery', () => {
 
   it('reports a failed load and still hands out the empty value', async () => {
     const user = await signedInUser('family@nuvaro.test');
-    await failNext({ path: `${HEALTH_PLAN}/policies`, status: 500 });
+    await failNext({ path: `${HEALTH_PLAN}/policies`, status: 500, times: 2 });
     const { result } = renderWithCache(() => useGetPoliciesQuery(user));
     await waitFor(() => expect(result.current.policiesIsError).toBe(true));
     expect(result.current.policiesData).toEqual({ policies: [], isDependantOnPolicy: false });
     expect(result.current.policiesIsLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', 403, 1],
+    ['a server fault', 503, 2],
+  ])('gives up on %s (%i) after %i request(s), and a screen mounting afterwards asks no more', async (_label, status, requests) => {
+    const user = await signedInUser('family@nuvaro.test');
+    await failNext({ path: `${HEALTH_PLAN}/policies`, status, times: 5 });
+    const first = renderWithCache(() => useGetPoliciesQuery(user));
+    await waitFor(() => expect(first.result.current.policiesIsError).toBe(true), { timeout: 3_000 });
+    expect(await sandboxRequests(`${HEALTH_PLAN}/policies`)).toHaveLength(requests);
+
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={first.client}>{children}</QueryClientProvider>;
+    const later = renderHook(() => useGetPoliciesQuery(user), { wrapper });
+    await settle();
+    expect(later.result.current.policiesIsError).toBe(true);
+    expect(await sandboxRequests(`${HEALTH_PLAN}/policies`)).toHaveLength(requests);
   });
 });
 

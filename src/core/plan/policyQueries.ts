@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getApiClient, type HttpResponse } from '../api';
-import { queryGCTime, queryStaleTime } from '../constants';
+import { gatingQueryOptions, queryGCTime, queryStaleTime } from '../constants';
 import type { UserSessionData } from '../session';
 import { mapMemberPoliciesResponse, type PolicyListDocument } from './mapMemberPoliciesResponse';
 import { mapPolicyResponse, type PolicyDocument } from './mapPolicyResponse';
@@ -52,6 +52,7 @@ export function useGetPoliciesQuery(user: UserSessionData | null | undefined) {
     staleTime: queryStaleTime,
     gcTime: queryGCTime,
     refetchOnWindowFocus: false,
+    ...gatingQueryOptions,
   });
   return {
     policiesData: query.data ?? EMPTY_MEMBER_POLICIES,

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { gatingQueryOptions } from '../constants';
 import { userApi } from '../http';
 import { parseUserInfoResponseToUserSessionData, type UserSessionData } from './userSessionData';
 
@@ -14,7 +15,7 @@ export function useAuthQuery(token: string | null): { user: UserSessionData | nu
     queryFn: userApi.getUserInfo,
     enabled,
     staleTime: USER_QUERY_STALE_TIME,
-    retry: true,
+    ...gatingQueryOptions,
   });
   const { data, isError } = query;
   const user = useMemo(

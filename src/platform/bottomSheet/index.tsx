@@ -4,9 +4,10 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 /** What a screen does with its sheet. */
@@ -17,6 +18,8 @@ export interface BottomSheetHandle {
 
 export interface BottomSheetHostProps {
   children: ReactNode;
+  /** The sheet's title: its accessible name as a dialog. */
+  title: string;
   testID?: string;
   /** The one resting height, as a share of the screen; "70%" unless given. */
   height?: `${number}%`;
@@ -26,6 +29,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
+/** The library's background, without its "adjustable" role: the sheet is not dragged. */
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
+
 /**
  * A modal bottom sheet that rises to one fixed share of the screen height (70 % by default), over a backdrop that closes it
  * on a tap. It does not follow drags on its content, cannot be pulled down to close and has no
@@ -33,7 +41,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * until `present` is called. Needs the app's BottomSheetModalProvider above it.
  */
 export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProps>(function BottomSheetHost(
-  { children, testID, height = '70%' },
+  { children, title, testID, height = '70%' },
   ref,
 ) {
   const snapPoints = useMemo(() => [height], [height]);
@@ -57,8 +65,13 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
       handleComponent={null}
       animateOnMount={!reducedMotion}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      // The sheet does not move by drags, so it is a dialog named by its title, not an adjustable.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <BottomSheetView style={styles.content} testID={testID}>
+      <BottomSheetView style={styles.content} testID={testID} role="dialog" aria-modal aria-label={title}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>
@@ -68,4 +81,7 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
 /** The scrolling area inside a sheet; a plain scroll view would fight the sheet's gestures. */
 export const SheetScrollView = BottomSheetScrollView;
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  background: { backgroundColor: '#FFFFFF', borderRadius: 15 },
+});

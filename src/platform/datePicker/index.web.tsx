@@ -83,6 +83,7 @@ function PickerDialog(props: DateTimePickerModalProps) {
   const picked = pick(text, props, start, utc);
   const testID = props.testID ?? 'date-time-picker';
   const isTime = props.mode === 'time';
+  const title = isTime ? 'Choose a time' : 'Choose a date';
 
   const input = createElement('input', {
     type: isTime ? 'time' : 'date',
@@ -100,8 +101,10 @@ function PickerDialog(props: DateTimePickerModalProps) {
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} testID={testID} role="dialog" aria-modal>
-        <Text style={styles.title}>{isTime ? 'Choose a time' : 'Choose a date'}</Text>
+      <View style={styles.card} testID={testID} role="dialog" aria-modal aria-label={title}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
         {input}
         <View style={styles.buttons}>
           <Pressable

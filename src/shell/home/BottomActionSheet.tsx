@@ -15,6 +15,8 @@ export function BottomSheetHeader({ children, ...props }: TextProps) {
 export interface BottomActionSheetProps {
   /** A title row with a close button; none without it. */
   header?: string;
+  /** The sheet's accessible name when it shows no title row; `header` when absent. */
+  accessibilityLabel?: string;
   /** Runs after "Select" has closed the sheet. */
   onPressSelect?: () => void;
   /** Leaves out the "Select" footer. */
@@ -24,7 +26,7 @@ export interface BottomActionSheetProps {
 
 /** A bottom sheet with an optional title row, scrolling content and a "Select" footer; presented through its reference. */
 export const BottomActionSheet = forwardRef<BottomSheetHandle, BottomActionSheetProps>(function BottomActionSheet(
-  { header, onPressSelect, hideFooter = false, children },
+  { header, accessibilityLabel, onPressSelect, hideFooter = false, children },
   ref,
 ) {
   const sheet = useRef<BottomSheetHandle>(null);
@@ -35,7 +37,7 @@ export const BottomActionSheet = forwardRef<BottomSheetHandle, BottomActionSheet
   const dismiss = () => sheet.current?.dismiss();
 
   return (
-    <BottomSheetHost ref={sheet} testID="bottom-action-sheet" height="80%">
+    <BottomSheetHost ref={sheet} title={accessibilityLabel ?? header ?? 'Options'} testID="bottom-action-sheet" height="80%">
       {header ? (
         <>
           <HStack alignItems="center" justifyContent="space-between" px={5} py={4}>

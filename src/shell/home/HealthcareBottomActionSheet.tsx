@@ -11,6 +11,8 @@ export interface HealthcareBottomActionSheetProps {
   handleBottomSheetClose: () => void;
 }
 
+const TITLE = 'Introducing our trusted Healthcare Network!';
+
 const PARAGRAPHS = [
   "Hello, I'm Ilvane, Head of Clinical Product at Quorvane. I'm delighted to introduce the network of health services we have brought together for our members.",
   'From prevention and diagnosis to consultations and ongoing support, it covers areas of your health such as muscle and joint, eye and skin health.',
@@ -31,7 +33,7 @@ export const HealthcareBottomActionSheet = forwardRef<BottomSheetHandle, Healthc
     };
 
     return (
-      <BottomSheetHost ref={ref} testID="healthcare-sheet" height="80%">
+      <BottomSheetHost ref={ref} title={TITLE} testID="healthcare-sheet" height="80%">
         <SheetScrollView bounces={false} alwaysBounceVertical={false} contentContainerStyle={styles.content}>
           <HealthcareVideo />
           <VStack space={4} px={5} pt={5}>

@@ -25,6 +25,9 @@ const myHealthBadge = {
     // Wide enough for the whole word, which would otherwise be cut to the icon's width.
     minWidth: 40,
     paddingHorizontal: 6,
+    // At the icon's top right corner rather than over it.
+    end: -34,
+    top: -6,
   },
 };
 
@@ -45,6 +48,8 @@ export function BottomTabNavigator() {
   }, [policiesIsError, memberIsError, navigation]);
 
   if (policiesIsLoading) return <Spinner message="Loading..." />;
+  // A failed load is a server problem, never a lapsed policy: the problem page opens over this.
+  if (policiesIsError || memberIsError) return <Spinner message="Loading..." />;
 
   const hasOwnPolicy = policiesData.policies.length > 0;
   if (!hasOwnPolicy && !policiesData.isDependantOnPolicy) return <NoPolicies />;

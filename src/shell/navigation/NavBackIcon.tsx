@@ -16,7 +16,7 @@ export function NavBackIcon() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <Pressable testID="go-back" onPress={onPress} hitSlop={8} style={{ marginHorizontal: 4 }}>
+    <Pressable testID="go-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8} style={{ marginHorizontal: 4 }}>
       {isPlatformIOS ? <Icon name="chevron-left" size={40} color="secondary" /> : <Icon name="arrow-back" size={24} color="secondary" />}
     </Pressable>
   );

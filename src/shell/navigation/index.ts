@@ -2,6 +2,8 @@ export * from './routes';
 export { isPlatformAndroid, isPlatformIOS } from './platform';
 export { NavBackIcon } from './NavBackIcon';
 export { claimGateRoute, type ClaimGateCaller, type ClaimGateRoute, type ClaimGateScreen } from './claimGate';
+export { headerBackButton } from './HeaderBackButton';
+export { documentTitle } from './documentTitle';
 export { HEADER_ICONS, mainScreenOptions, stackChildScreenOptions } from './screenOptions';
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { HeaderLogo } from './HeaderLogo';

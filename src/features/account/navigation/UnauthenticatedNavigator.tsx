@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { HeaderLogo, SharedStack } from '../../../shell/navigation';
+import { HeaderLogo, SharedStack, headerBackButton } from '../../../shell/navigation';
 import { palette } from '../../../shell/ui';
 import { ConfirmEmailRoute, EmailNotVerifiedRoute, RegisterSuccessRoute } from '../confirm-email';
 import { ForgotPassword, ForgotPasswordConfirmRoute } from '../forgot-password';
@@ -22,6 +22,7 @@ export const unauthenticatedScreenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: palette.primary },
   headerTitleAlign: 'center',
   headerTitle: () => <HeaderLogo />,
+  headerLeft: headerBackButton,
 };
 
 /** The signed-out stack's screens. */

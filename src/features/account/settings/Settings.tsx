@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, Switch } from 'react-native';
+import { Platform, Pressable, Switch } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getConfig } from '../../../config';
 import { useGetPoliciesQuery } from '../../../core/plan';
@@ -102,6 +102,8 @@ export function Settings() {
             onValueChange={(on) => void enrolment.handleBiometricsEnabling(on)}
             trackColor={{ true: palette.highlight }}
             thumbColor={palette.DSwhite}
+            // The browser's switch is a 40 × 20 target unless told its size.
+            style={Platform.OS === 'web' ? { width: 48, height: 28 } : undefined}
           />
         </SettingsCard>
 

@@ -12,10 +12,14 @@ export interface SettingsCardProps {
   children?: ReactNode;
 }
 
-/** One row of the settings list. */
+/**
+ * One row of the settings list. A row that holds a control of its own (a switch) is a named group
+ * around it rather than a button, so that no control sits inside another.
+ */
 export function SettingsCard({ title, onPress, testID, accessibilityLabel, children }: SettingsCardProps) {
+  const role = children ? { accessibilityRole: undefined, role: 'group' as const, focusable: false } : { accessibilityRole: 'button' as const };
   return (
-    <PressableCard mt={5} accessibilityRole="button" testID={testID} accessibilityLabel={accessibilityLabel} onPress={onPress}>
+    <PressableCard mt={5} {...role} testID={testID} accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <Text fontSize={16} lineHeight={20} style={{ flex: 1 }}>
         {title}
       </Text>

@@ -110,6 +110,8 @@ export function CmsCarousel({ content }: CmsCarouselProps) {
   return (
     <VStack testID="cms-carousel" alignItems="center">
       <ScrollView
+        // Reachable by keyboard, so that its slides can be scrolled without a pointer.
+        focusable
         ref={scroller}
         testID="cms-carousel-slides"
         horizontal

@@ -178,21 +178,27 @@ function DateField({
     onDateSelected(date);
   };
 
+  const openPicker = () => {
+    if (locked) return;
+    setOpenedAt(new Date());
+    setPickerOpen(true);
+  };
+
+  // The field itself is the one control (a press area around it is not a second one): a press
+  // anywhere on it, or Enter or Space while it has the focus, opens the picker.
   return (
     <FieldControl label={label} withoutLabel="hidden" error={error} my={label ? 1 : 0}>
-      <Pressable
-        testID={`${testID}-open-date-picker`}
-        accessibilityRole="button"
-        accessibilityLabel={field.accessibilityLabel ?? field.placeholder}
-        accessibilityState={{ disabled: locked }}
-        disabled={locked}
-        onPress={() => {
-          setOpenedAt(new Date());
-          setPickerOpen(true);
-        }}
-      >
+      <Pressable testID={`${testID}-open-date-picker`} accessible={false} focusable={false} disabled={locked} onPress={openPicker}>
         <View pointerEvents="none">
-          <KitInput {...field} value={formText ?? displayText} onBlur={onBlur} />
+          <KitInput
+            accessibilityLabel={field.accessibilityLabel ?? field.placeholder}
+            {...field}
+            value={formText ?? displayText}
+            onBlur={onBlur}
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Enter' || event.nativeEvent.key === ' ') openPicker();
+            }}
+          />
         </View>
       </Pressable>
       <DateTimePickerModal

@@ -1,5 +1,6 @@
 import { useFormState, type Control, type FieldValues } from 'react-hook-form';
 import { LoadingButton, type LoadingButtonProps } from './LoadingButton';
+import { useSubmitOnEnter } from './submitOnEnter';
 
 export interface FormSubmitButtonProps<T extends FieldValues, V = T> extends LoadingButtonProps {
   /** The form the button submits. */
@@ -12,7 +13,8 @@ export interface FormSubmitButtonProps<T extends FieldValues, V = T> extends Loa
 
 /**
  * A form's submit button: disabled until the form is valid, while it is being checked and while
- * it is being submitted, showing the submission meanwhile.
+ * it is being submitted, showing the submission meanwhile. Enter in a field of the same form
+ * presses it.
  */
 export function FormSubmitButton<T extends FieldValues, V = T>({
   control,
@@ -21,11 +23,16 @@ export function FormSubmitButton<T extends FieldValues, V = T>({
   ...props
 }: FormSubmitButtonProps<T, V>) {
   const form = useFormState({ control });
+  const busy = isSubmitting || form.isSubmitting;
+  // Enter in the form's fields presses this button; the form's own check then runs as on a press.
+  useSubmitOnEnter(control, () => {
+    if (!busy && !isDisabled) (props.onPress as (() => void) | undefined)?.();
+  });
   return (
     <LoadingButton
       variant="brand"
       {...props}
-      isSubmitting={isSubmitting || form.isSubmitting}
+      isSubmitting={busy}
       isDisabled={!form.isValid || form.isValidating || form.isSubmitting || isDisabled}
     />
   );

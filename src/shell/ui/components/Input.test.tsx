@@ -73,7 +73,7 @@ describe('Input bound to a form', () => {
     fireEvent.changeText(field, typed);
     await act(async () => fireEvent(field, 'blur'));
     expect(messageOf()).toBe(message);
-    expect(frameOf(field)).toHaveStyle({ borderColor: message ? '#EF4444' : '#D4D4D4' });
+    expect(frameOf(field)).toHaveStyle({ borderColor: message ? '#C81E1E' : '#D4D4D4' });
   });
 });
 
@@ -121,7 +121,7 @@ describe('Input on its own', () => {
     render(<Input name="email" value="" error={error} />, { wrapper });
     expect(screen.queryByText('Email is not valid') !== null).toBe(invalid);
     if (invalid) {
-      expect(screen.getByText('Email is not valid')).toHaveStyle({ color: '#EF4444', fontSize: 12 });
+      expect(screen.getByText('Email is not valid')).toHaveStyle({ color: '#C81E1E', fontSize: 12 });
     }
   });
 

@@ -1,6 +1,7 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Input as KitInput, type InputProps as KitInputProps } from '../kit';
 import { FieldControl, isInvalidError } from './FieldControl';
+import { submitFormOf } from './submitOnEnter';
 import { useFormField } from './useFormField';
 
 export interface InputProps<T extends FieldValues = FieldValues>
@@ -58,6 +59,8 @@ function BoundInput<T extends FieldValues>({
       value={bound.text}
       onChangeText={bound.onChange}
       onBlur={bound.onBlur}
+      returnKeyType={props.returnKeyType ?? 'go'}
+      onSubmitEditing={props.onSubmitEditing ?? (() => submitFormOf(control))}
       error={error ?? bound.message}
     />
   );

@@ -69,7 +69,7 @@ export function PolicySelector({ policies, selectedPolicyId, selectedPolicyDetai
           <Divider />
         </>
       ) : null}
-      <BottomSheetHost ref={sheet}>
+      <BottomSheetHost ref={sheet} title="Select Policy">
         <HStack alignItems="center" justifyContent="space-between" px={5} pb={3}>
           <Header mt={0} testID="policy-selector-header">
             Select Policy

@@ -36,7 +36,7 @@ describe('tokens', () => {
 
   it.each([
     ['secondary', '#123456'],
-    ['red.500', '#EF4444'],
+    ['red.500', '#C81E1E'],
     ['red.950', 'red.950'],
     ['#abcdef', '#abcdef'],
     ['constructor', 'constructor'],

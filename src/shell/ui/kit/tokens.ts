@@ -93,7 +93,7 @@ export const kitColors = {
   black: '#000000',
   transparent: 'transparent',
   darkText: '#1F2937',
-  red: { '400': '#F87171', '500': '#EF4444', '600': '#DC2626' },
+  red: { '400': '#F87171', '500': '#C81E1E', '600': '#A51919' },
   green: { '400': '#4ADE80', '500': '#22C55E', '600': '#16A34A' },
   muted: { '300': '#D4D4D4', '400': '#A3A3A3', '500': '#737373' },
 } as const;

@@ -39,10 +39,10 @@ export const palette = {
   subtitle: '#4A5878',
   body: '#2A3346',
   bodySecondary: '#6A7286',
-  /** Aqua green: header backgrounds. */
-  primary: '#00A891',
-  /** Dark blue-grey: header tint, button background and outline. */
-  secondary: '#2D3B57',
+  /** Aqua green: header backgrounds (white large text and the header tint read on it). */
+  primary: '#00A48D',
+  /** Dark blue-grey: header tint, button background and outline; 4.5:1 on `primary`. */
+  secondary: '#1A2640',
   /** Dialog backdrops. */
   tertiary: '#1C2A45',
   /** Indigo: spinners, drop-down arrows, chevrons and the active carousel dot. */
@@ -50,9 +50,10 @@ export const palette = {
   black: '#000000',
   black06: 'rgba(0, 0, 0, 0.06)',
   black30: 'rgba(0, 0, 0, 0.3)',
-  /** Text of a destructive action. */
-  error: '#ff0d00',
-  disabled2: '#C3C7CF',
+  /** Text of a destructive action: 4.5:1 on the page background. */
+  error: '#D00B00',
+  /** Inactive tab labels and icons: 4.5:1 on white. */
+  disabled2: '#6D7380',
   /** Background of information cards. */
   aquaMarine: '#D5F3EE',
   lightAquaMarine: '#EEFAF8',

@@ -1,0 +1,25 @@
+/** The HTTP status a failed request answered with, when it got an answer. */
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { response, status } = error as { response?: { status?: unknown }; status?: unknown };
+  const value = response?.status ?? status;
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** A refusal (4xx) is never retried; a server fault or a lost connection is tried once more. */
+export function retryGatingQuery(failureCount: number, error: unknown): boolean {
+  const status = statusOf(error);
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < 1;
+}
+
+/**
+ * Options of the queries the app waits for before it shows the signed-in frame (user info, the
+ * member, the policies): a failure reaches the server-problem page within a few seconds, and the
+ * screens that mount after a failure do not start another round of requests.
+ */
+export const gatingQueryOptions = {
+  retry: retryGatingQuery,
+  retryDelay: 500,
+  retryOnMount: false,
+} as const;
