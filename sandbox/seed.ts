@@ -123,6 +123,15 @@ const seeds: Seed[] = [
   // Two policies; on the first a claim of every raw status, error records, ties, odd costs, every
   // payment method and notes of each kind (healthPlan/fixtures.ts, claimsCaseClaims).
   { email: 'claims@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['1000200'], description: 'member with a claim of every kind' },
+  // Fennick members whose only telephone number is the work number: a valid one (address lines 2
+  // to 4 filled), and one the app's pattern refuses (an address of a postcode only).
+  { email: 'workphone@nuvaro.test', targetSystem: 'fennick', fennickMemberIds: ['F2000003'], description: 'Fennick member whose only number is the work number' },
+  {
+    email: 'badworkphone@nuvaro.test',
+    targetSystem: 'fennick',
+    fennickMemberIds: ['F2000004'],
+    description: 'Fennick member whose stored work number is not valid',
+  },
 ];
 
 export function seedUsers(): SandboxUser[] {

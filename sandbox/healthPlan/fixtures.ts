@@ -396,6 +396,9 @@ export const SEEDED = {
     /** It comes without a status. */
     noStatusClaimId: 'CL-PA0200-NO-STATUS',
   },
+  /** Fennick members whose only telephone number is the work number (valid, or not a number the app accepts). */
+  fennickWorkPhone: { memberId: 'F2000003', policyId: 'PF0003' },
+  fennickBadWorkPhone: { memberId: 'F2000004', policyId: 'PF0004' },
 } as const;
 
 /**
@@ -469,6 +472,24 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     member(ids.claims.dependantId, 'Owen', 'Webb', { title: 'MR', sex: 'MALE', dateOfBirth: '1984-07-03', benefitIds: ['22', '1245'] }),
     // A member record whose first name came through as the text "null".
     member(ids.claims.nullNamedId, 'null', 'Webb', { dateOfBirth: '2012-01-09', contactDetails: undefined, benefitIds: ['22'] }),
+    // The work number alone, and an address with lines 2 to 4 filled.
+    member(ids.fennickWorkPhone.memberId, 'Farah', 'Idris', {
+      dateOfBirth: '1992-08-19',
+      contactDetails: {
+        emailAddress: 'farah.idris@example.test',
+        telephones: { other: '01134960000' },
+        address: { line1: 'The Old Mill', line2: '3 Canal Wharf', line3: 'Holbeck', line4: 'West Yorkshire', town: 'Leeds', postcode: 'LS11 5PS', country: 'United Kingdom' },
+      },
+      benefitIds: ['22', '83'],
+    }),
+    // A stored work number the app's pattern refuses, and an address of a postcode only.
+    member(ids.fennickBadWorkPhone.memberId, 'Frank', 'Osei', {
+      title: 'MR',
+      sex: 'MALE',
+      dateOfBirth: '1969-01-27',
+      contactDetails: { emailAddress: 'frank.osei@example.test', telephones: { other: '0113 496 0001' }, address: { postcode: 'LS6 2AB' } },
+      benefitIds: ['22'],
+    }),
   ];
 
   const familyPolicy = policy(ids.family.policyId, ids.family.memberId, 'CSCP5', '2022-04-01', now, {
@@ -550,6 +571,8 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     }),
     // Started earlier, so listed (and selected) after the first.
     policy(ids.claims.otherPolicyId, ids.claims.memberId, 'CSCP1', '2021-03-01', now),
+    policy(ids.fennickWorkPhone.policyId, ids.fennickWorkPhone.memberId, 'FNDT2', '2022-05-01', now, { source: 'FENNICK', reference: 'FN-61102-01' }),
+    policy(ids.fennickBadWorkPhone.policyId, ids.fennickBadWorkPhone.memberId, 'FNDT2', '2020-10-01', now, { source: 'FENNICK', reference: 'FN-38876-03' }),
   ];
 
   const inQualifyingPeriod = calendarDate(shift(now, { months: 2 }));

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ProfileScreensEnum, RoutePlaceholder, stackChildScreenOptions } from '../../shell/navigation';
+import { ProfileScreensEnum, RoutePlaceholder, stackChildScreenOptions, type ProfileStackParamList } from '../../shell/navigation';
+import { Profile } from './Profile';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
+/** The member's details, and the screen where the contact details change. */
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={ProfileScreensEnum.Profile} screenOptions={({ route }) => stackChildScreenOptions({ route })}>
-      <Stack.Screen name={ProfileScreensEnum.Profile} component={RoutePlaceholder} />
+      <Stack.Screen name={ProfileScreensEnum.Profile} component={Profile} />
       <Stack.Screen name={ProfileScreensEnum.EditDetails} component={RoutePlaceholder} />
     </Stack.Navigator>
   );

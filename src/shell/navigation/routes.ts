@@ -201,3 +201,8 @@ export type LumoraStackParamList = {
   [LumoraScreensEnum.LumoraFinancialLegal]: undefined;
   [LumoraScreensEnum.LumoraSupportChat]: { option: unknown };
 };
+
+export type ProfileStackParamList = {
+  [ProfileScreensEnum.Profile]: undefined;
+  [ProfileScreensEnum.EditDetails]: undefined;
+};
