@@ -16,6 +16,7 @@ import {
   type Page,
 } from './documents';
 import { benefitIdsOf, benefitsControlRoutes } from './benefitsControl';
+import { applyMemberUpdate, readMemberUpdate } from './memberUpdate';
 import { POLICIES_LIST_FAILS_FOR, seedHealthPlan, type ClaimRecord, type HealthPlanData, type PolicyRecord } from './fixtures';
 
 export const HEALTH_PLAN_BASE_PATH = '/health-plan/v3';
@@ -40,6 +41,7 @@ const badRequest = problem(400, 'Bad Request');
 const forbidden = problem(403, 'Forbidden');
 const notFound = problem(404, 'Not Found');
 const serverError = problem(500, 'Internal Server Error');
+const unavailable = problem(503, 'Service Unavailable');
 
 function answer(ctx: Context, status: number, body: unknown): void {
   send(ctx, status, body, { 'content-type': JSON_API });
@@ -143,6 +145,8 @@ type Handler = (ctx: Context, user: SandboxUser, ids: string[]) => unknown;
 
 interface ClaimsService {
   isMigrating: boolean;
+  /** Member ids whose updates answer 503 until the next reset. */
+  updateUnavailableFor: Set<string>;
 }
 
 function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsService): { method: string; path: RegExp; handle: Handler; status?: number }[] {
@@ -174,6 +178,26 @@ function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsServ
       handle: (_ctx, user, [memberId = '']) => {
         const person = data.members.find((candidate) => candidate.id === ownMemberId(user, memberId));
         if (!person) throw notFound(`No member ${memberId}`);
+        return memberDocument(person);
+      },
+    },
+    {
+      method: 'PATCH',
+      path: /^\/members\/([^/]+)$/,
+      handle: (ctx, user, [memberId = '']) => {
+        const person = data.members.find((candidate) => candidate.id === ownMemberId(user, memberId));
+        if (!person) throw notFound(`No member ${memberId}`);
+        if (!(ctx.headers['content-type'] ?? '').startsWith(JSON_API)) throw badRequest(`The body must be sent as ${JSON_API}`);
+        let body: unknown;
+        try {
+          body = JSON.parse(ctx.body.toString('utf8'));
+        } catch {
+          throw badRequest('The body must be JSON');
+        }
+        const update = readMemberUpdate(body, memberId);
+        if (typeof update === 'string') throw badRequest(update);
+        if (service.updateUnavailableFor.has(memberId)) throw unavailable(`Member ${memberId} cannot be updated right now`);
+        applyMemberUpdate(person, update);
         return memberDocument(person);
       },
     },
@@ -251,11 +275,12 @@ function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsServ
  */
 export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): Route[] {
   const data = given ?? seedHealthPlan(new Date());
-  const service: ClaimsService = { isMigrating: false };
+  const service: ClaimsService = { isMigrating: false, updateUnavailableFor: new Set() };
   state.resetHooks.push(() => {
     // Writes (a claim's new status) go; the seeded records come back as they were.
     if (!given) Object.assign(data, seedHealthPlan(new Date()));
     service.isMigrating = false;
+    service.updateUnavailableFor.clear();
   });
   const table = handlers(data, state, service);
   return [
@@ -269,6 +294,17 @@ export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): R
         if (typeof isMigrating !== 'boolean') return send(ctx, 400, { message: 'isMigrating must be true or false' });
         service.isMigrating = isMigrating;
         send(ctx, 200, service);
+      },
+    }),
+    // Test control: updates of this member id answer 503 until the next reset ({"memberId": "..."}).
+    guarded({
+      method: 'POST',
+      path: '/__sandbox/member-update-unavailable',
+      handle: (ctx) => {
+        const { memberId } = json<{ memberId?: unknown }>(ctx);
+        if (typeof memberId !== 'string' || memberId === '') return send(ctx, 400, { message: 'memberId is required' });
+        service.updateUnavailableFor.add(memberId);
+        send(ctx, 200, { updateUnavailableFor: [...service.updateUnavailableFor] });
       },
     }),
     {

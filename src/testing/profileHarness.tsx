@@ -3,7 +3,7 @@
  * signed-in app, with every provider, for a seeded sandbox member.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProfileStack } from '../features/profile';
 import { signInAs } from './identity';
 import { renderNavigator } from './renderWithProviders';
@@ -20,5 +20,15 @@ export async function openProfile(email: string, { waitForDetails = true } = {})
     { token },
   );
   if (waitForDetails) await screen.findByTestId('profile-details', {}, { timeout: 5000 });
-  return view;
+  return { ...view, token };
+}
+
+/** Opens the profile, then the edit screen through its button; resolves once the form shows. */
+export async function openEditDetails(email: string) {
+  const opened = await openProfile(email);
+  const button = await screen.findByTestId('edit-details');
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+  await screen.findByTestId('edit-details-form');
+  return opened;
 }

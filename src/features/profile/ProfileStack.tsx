@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ProfileScreensEnum, RoutePlaceholder, stackChildScreenOptions, type ProfileStackParamList } from '../../shell/navigation';
+import { ProfileScreensEnum, stackChildScreenOptions, type ProfileStackParamList } from '../../shell/navigation';
+import { EditDetails } from './edit/EditDetails';
 import { Profile } from './Profile';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -9,7 +10,7 @@ export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={ProfileScreensEnum.Profile} screenOptions={({ route }) => stackChildScreenOptions({ route })}>
       <Stack.Screen name={ProfileScreensEnum.Profile} component={Profile} />
-      <Stack.Screen name={ProfileScreensEnum.EditDetails} component={RoutePlaceholder} />
+      <Stack.Screen name={ProfileScreensEnum.EditDetails} component={EditDetails} />
     </Stack.Navigator>
   );
 }
