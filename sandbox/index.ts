@@ -14,6 +14,7 @@ import { describeBody } from './multipart';
 import { memberPortalRoutes } from './memberPortal';
 import { mediaRoutes } from './media';
 import { memberMatchingRoutes } from './memberMatching';
+import { addressLookupRoutes } from './addressLookup';
 
 export { SANDBOX_PASSWORD, seedUsers } from './seed';
 export { SandboxState } from './state';
@@ -78,6 +79,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...memberMatchingRoutes(),
     ...healthPlanRoutes(state),
     ...memberPortalRoutes(state),
+    ...addressLookupRoutes(settings.EXPO_PUBLIC_ADDRESS_SERVICE_API_KEY ?? ''),
     ...mediaRoutes(),
     reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),

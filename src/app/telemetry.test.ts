@@ -30,7 +30,7 @@ describe('stripSecretHeaders', () => {
   it('keeps ordinary headers and drops credentials', () => {
     const item = dependency('127.0.0.1');
     item.baseData!.properties = {
-      requestHeaders: { authorization: 'Bearer abc', 'x-api-client': 'Nuvaro', 'X-Amz-Target': 'op', cookie: 'a=b' },
+      requestHeaders: { authorization: 'Bearer abc', 'x-api-client': 'Nuvaro', 'X-Amz-Target': 'op', cookie: 'a=b', 'X-Api-Key': 'k' },
       responseHeaders: { 'set-cookie': 'c=d', 'content-type': 'application/json', 'x-amzn-requestid': 'r' },
     };
     stripSecretHeaders(item);

@@ -13,7 +13,7 @@ export function filterRemoteDependencies(item: TelemetryItem): boolean {
   return allowedHostFragments.some((fragment) => target.includes(fragment)) && !deniedHostFragments.some((fragment) => target.includes(fragment));
 }
 
-const SECRET_HEADER = /^(authorization|cookie|set-cookie|x-amz-.*)$/i;
+const SECRET_HEADER = /^(authorization|cookie|set-cookie|x-api-key|x-amz-.*)$/i;
 
 /** Request-header tracking stays on, but credentials never leave the device in telemetry. */
 export function stripSecretHeaders(item: TelemetryItem): void {

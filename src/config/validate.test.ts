@@ -15,6 +15,8 @@ describe('validateSettings', () => {
     ['UserServiceV2BaseURL', '/userservice/v2', 'EXPO_PUBLIC_USER_SERVICE_V2_BASE_URL is malformed: a relative address works only in a browser build'],
     ['UserPoolClientId', 'SHORT', 'EXPO_PUBLIC_USER_POOL_CLIENT_ID is malformed'],
     ['BiometricStoreKey', 'abc', 'EXPO_PUBLIC_BIOMETRIC_STORE_KEY is malformed'],
+    ['AddressServiceApiKey', undefined, 'EXPO_PUBLIC_ADDRESS_SERVICE_API_KEY is missing'],
+    ['AddressServiceApiKey', '5d1c0a7e9b3f4a2c8e6d0b1a3c5e7f9', 'EXPO_PUBLIC_ADDRESS_SERVICE_API_KEY is malformed'],
     ['UserPoolId', 'eu-west-2-abc', 'EXPO_PUBLIC_USER_POOL_ID is malformed'],
     ['TelemetryInstrumentationKey', '00000000-0000-4000-8000-000000000000', 'EXPO_PUBLIC_TELEMETRY_INSTRUMENTATION_KEY is malformed'],
     ['TelemetryAllowedHostFragments', 'one', 'EXPO_PUBLIC_TELEMETRY_ALLOWED_HOST_FRAGMENTS is malformed'],

@@ -26,6 +26,8 @@ export interface Settings {
   healthPlanV3BaseURL: string;
   bankAccountServiceBaseURL: string;
   addressServiceBaseURL: string;
+  /** The address service's interface key, 32 hexadecimal digits; sent as a header only, never logged. */
+  addressServiceApiKey: string;
   analyticsEndpoint: string;
   /** Where the browser build reads its simulated device (rooted flag, sensors); "" on devices. */
   deviceSimulationURL: string;
@@ -224,6 +226,7 @@ export function validateSettings(values: RawSettings, origin?: string): Settings
     healthPlanV3BaseURL: read.url('HealthPlanV3BaseURL'),
     bankAccountServiceBaseURL: read.url('BankAccountServiceBaseURL'),
     addressServiceBaseURL: read.url('AddressServiceBaseURL'),
+    addressServiceApiKey: read.text('AddressServiceApiKey', /^[0-9a-fA-F]{32}$/, '32 hexadecimal digits'),
     analyticsEndpoint: read.url('AnalyticsEndpoint'),
     deviceSimulationURL: read.optionalUrl('DeviceSimulationURL'),
     telemetry: {

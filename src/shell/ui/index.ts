@@ -114,3 +114,5 @@ export type { PolicySummaryProps } from './components/PolicySummary';
 export { PolicyListItem, QVLogoIcon } from './components/PolicyListItem';
 export type { PolicyListItemProps } from './components/PolicyListItem';
 export { deriveCurrencyAmountForDisplay } from './components/deriveCurrencyAmountForDisplay';
+export { Radio, RadioGroup, useRadioGroup } from './components/RadioGroup';
+export type { RadioGroupProps, RadioProps } from './components/RadioGroup';

@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Button, Input, LoadingButton, Text, VStack } from '../../../shell/ui';
+import { AddressLookup } from '../address/AddressLookup';
 import { PHONE_FIELDS, type EditDetailsFormValues } from './editDetailsFormValues';
 import { editDetailsValidationSchema } from './editDetailsValidationSchema';
 import { useSaveContactDetails } from './useSaveContactDetails';
@@ -22,13 +23,14 @@ const isPhoneField = (name: string | undefined): boolean => (PHONE_FIELDS as rea
  * once; a later reload of the member record leaves them alone.
  */
 export function EditDetailsForm({ initialValues, arborMemberIds, fennickMemberIds, onSaved, onCancel }: EditDetailsFormProps) {
-  const { control, handleSubmit, formState, trigger, watch } = useForm<EditDetailsFormValues>({
+  const { control, handleSubmit, formState, setValue, trigger, watch } = useForm<EditDetailsFormValues>({
     mode: 'all',
     resolver: yupResolver(editDetailsValidationSchema),
     defaultValues: initialValues,
   });
   const save = useSaveContactDetails(arborMemberIds, fennickMemberIds, onSaved);
   const submitting = save.isPending;
+  const postcode = useWatch({ control, name: 'postcode' }) ?? '';
 
   // The at-least-one rule spans the three numbers: a change of one validates all three.
   useEffect(() => {
@@ -53,6 +55,16 @@ export function EditDetailsForm({ initialValues, arborMemberIds, fennickMemberId
         Address
       </Text>
       <Input<EditDetailsFormValues> {...field} name="postcode" label="Postcode" accessibilityLabel="enter postcode" testID="postcode" autoCapitalize="characters" />
+      <AddressLookup
+        postcode={postcode}
+        postcodeIsInvalid={formState.errors.postcode !== undefined}
+        isSubmitting={submitting}
+        setField={(name, value) => {
+          setValue(name, value);
+          // The filled fields are checked at once, so "Save" reflects them.
+          void trigger(name);
+        }}
+      />
       <Input<EditDetailsFormValues> {...field} name="line1" label="Address Line 1" accessibilityLabel="enter address line 1" testID="address-line-1" />
       <Input<EditDetailsFormValues> {...field} name="line2" label="Address Line 2" accessibilityLabel="enter address line 2" testID="address-line-2" />
       <Input<EditDetailsFormValues> {...field} name="line3" label="Address Line 3" accessibilityLabel="enter address line 3" testID="address-line-3" />
