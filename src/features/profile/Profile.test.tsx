@@ -47,12 +47,13 @@ describe('Profile', () => {
   it('hides the rows and the button behind the spinner during a reload, and the error panel stands in for a failed load', async () => {
     const { client } = await openProfile('arbor@nuvaro.test');
     await screen.findByTestId('edit-details');
-    await failNext({ method: 'GET', path: '/health-plan/v3/members/1000001', delayMs: 300, status: 500 });
+    // A server fault is tried once more: both attempts fail.
+    await failNext({ method: 'GET', path: '/health-plan/v3/members/1000001', delayMs: 300, status: 500, times: 2 });
     act(() => void client.invalidateQueries({ queryKey: ['member'] }));
     expect(await screen.findByText('Profile loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-details')).toBeNull();
     expect(screen.queryByTestId('edit-details')).toBeNull();
-    expect(await screen.findByText("We're sorry, there seems to be a problem on our side.")).toBeOnTheScreen();
+    expect(await screen.findByText("We're sorry, there seems to be a problem on our side.", {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('edit-details')).toBeNull();
   });
 
