@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import { PROJECT_ROOT, SANDBOX_PASSWORD, startSandbox, type Sandbox } from '../sandbox/index';
+import { benchProfileSave } from './benchProfileSave';
 
 /**
  * Performance figures of the browser build, each the median of RUNS cold loads (fresh browser
@@ -144,6 +145,7 @@ async function main() {
     const signIns: SignInToHome[] = [];
     for (let run = 0; run < RUNS; run += 1) signIns.push(await signInToHome(browser, sandbox));
     printSignInToHome(signIns);
+    await benchProfileSave(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();
