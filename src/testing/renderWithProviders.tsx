@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -28,6 +28,13 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 export const current: { session: AuthState | null; app: AppState | null } = { session: null, app: null };
 
 const clients: QueryClient[] = [];
+
+/** A query cache of its own for one rendering; failed loads are not retried. */
+function newQueryClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  return client;
+}
 
 function Probe() {
   current.session = useAuthContext();
@@ -56,8 +63,7 @@ export interface ProviderOptions {
  * for a tree that brings its own navigation container. Returns the rendering and its cache.
  */
 export function renderWithProviders(ui: ReactElement, { token }: ProviderOptions = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
+  const client = newQueryClient();
   const view = render(
     <UIProvider theme={appTheme}>
       <QueryClientProvider client={client}>
@@ -78,6 +84,16 @@ export function renderNavigator(navigator: ReactElement, options?: ProviderOptio
   return renderWithProviders(<NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>, options);
 }
 
+/**
+ * Renders a hook inside its own query cache alone (no session provider, so nothing is loaded but
+ * what the hook asks for). Returns the rendering and its cache.
+ */
+export function renderWithCache<P, R>(hook: (props: P) => R, initialProps?: NoInfer<P>) {
+  const client = newQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return { client, ...renderHook(hook, { wrapper, initialProps }) };
+}
+
 /** Hands the rendered session a token, as a sign-in does, and waits until its user has loaded. */
 export async function signInSession(token: string): Promise<void> {
   act(() => current.session?.setAuthToken(token));
@@ -96,6 +112,12 @@ export function clearProviders(): void {
   for (const client of clients.splice(0)) client.clear();
   current.session = null;
   current.app = null;
+}
+
+/** Unmounts what was rendered, then empties the caches (unused entries would wait out their retention). */
+export function clearCaches(): void {
+  cleanup();
+  clearProviders();
 }
 
 // Cached queries hold timers that would keep the test run alive.

@@ -10,10 +10,11 @@ import { LumoraStack } from '../../features/partner';
 import { PoliciesStack } from '../../features/policies';
 import { ProfileStack } from '../../features/profile';
 import { SettingsStack } from '../../features/account';
-import { BottomTabNavigator, HeaderLogo, HomeScreensEnum, HomeStack, SharedStack, Stacks, Tabs } from '../../shell/navigation';
+import { HeaderLogo, HomeScreensEnum, HomeStack, SharedStack, Stacks, Tabs } from '../../shell/navigation';
 import { appTheme } from '../../shell/ui';
 import { LoginError, TsAndCs, tsAndCsScreenOptions } from '../../shell/terms';
 import { stackTourScreenOptions, TourEnd, TourMiddle, TourStart } from '../../shell/tour';
+import { BottomTabNavigator } from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { formatDateForApi } from '../constants';
-import type { UserSessionData } from '../session/userSessionData';
+import type { UserSessionData } from '../user';
 import { failNext, resetSandbox, sandboxRequests } from '../../testing/sandbox';
 import {
   getMemberIdsForUser,
@@ -11,7 +11,8 @@ import {
 } from './memberQueries';
 import { fetchPolicyDetail } from './policyQueries';
 import type { PolicyDetail } from './policyTypes';
-import { cachedOptions, clearCaches, HEALTH_PLAN, planQueryTimes, renderWithCache, settle, signedInUser } from './queryTestUtils';
+import { cachedOptions, HEALTH_PLAN, planQueryTimes, settle, signedInUser } from '../../testing/queryTestUtils';
+import { clearCaches, renderWithCache } from '../../testing/renderWithProviders';
 
 beforeEach(async () => {
   await resetSandbox();

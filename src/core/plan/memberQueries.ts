@@ -2,7 +2,7 @@ import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query
 import dayjs from 'dayjs';
 import { getApiClient, type HttpResponse, type JsonApiDocument } from '../api';
 import { formatDateForApi, gatingQueryOptions, queryGCTime, queryStaleTime, type DateInputValue } from '../constants';
-import type { UserSessionData } from '../session';
+import type { UserSessionData } from '../user';
 import type { MemberEntitlements } from './entitlementTypes';
 import { mapEntitlementsReponse, type EntitlementsDocument } from './mapEntitlementsReponse';
 import { mapListMemberBenefitsResponse, mapMemberResponse, type MemberDocument } from './mapMemberResponse';

@@ -1,7 +1,8 @@
-import type { UserSessionData } from '../session/userSessionData';
+import type { UserSessionData } from '../user';
 import type { MemberPolicies } from './policyTypes';
 import { PolicyQueryKeys, useGetPoliciesQuery, useGetPolicyQuery, useGetPolicyQueryByMemberId } from './policyQueries';
-import { cachedOptions, clearCaches, HEALTH_PLAN, planQueryTimes, renderWithCache, settle, signedInUser } from './queryTestUtils';
+import { cachedOptions, HEALTH_PLAN, planQueryTimes, settle, signedInUser } from '../../testing/queryTestUtils';
+import { clearCaches, renderWithCache } from '../../testing/renderWithProviders';
 import { signInAs } from '../../testing/identity';
 import { failNext, resetSandbox, sandboxRequests } from '../../testing/sandbox';
 import { renderHook, waitFor } from '@testing-library/react-native';

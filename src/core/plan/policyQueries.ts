@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getApiClient, type HttpResponse } from '../api';
 import { gatingQueryOptions, queryGCTime, queryStaleTime } from '../constants';
-import type { UserSessionData } from '../session';
+import type { UserSessionData } from '../user';
 import { mapMemberPoliciesResponse, type PolicyListDocument } from './mapMemberPoliciesResponse';
 import { mapPolicyResponse, type PolicyDocument } from './mapPolicyResponse';
 import { getMemberIdForPolicy } from './policyHelpers';

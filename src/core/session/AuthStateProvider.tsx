@@ -12,7 +12,7 @@ import {
 } from '../plan';
 import { keyValueStorage } from '../../platform/storage';
 import { useAuthQuery } from './useAuthQuery';
-import type { UserSessionData } from './userSessionData';
+import type { UserSessionData } from '../user';
 
 export interface AccessControl {
   hasActivePlan: boolean;

@@ -12,7 +12,7 @@ export {
   USER_NOT_CONFIRMED_MESSAGE,
   type EmailAndPassword,
 } from './identityWrapper';
-export { parseUserInfoResponseToUserSessionData, type MemberType, type UserSessionData } from './userSessionData';
+export { parseUserInfoResponseToUserSessionData, type MemberType, type UserSessionData } from '../user';
 export { configureIdentity, userPoolConfig, type UserPoolConfig } from './userPoolConfig';
 export {
   biometrics,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { gatingQueryOptions } from '../constants';
 import { userApi } from '../http';
-import { parseUserInfoResponseToUserSessionData, type UserSessionData } from './userSessionData';
+import { parseUserInfoResponseToUserSessionData, type UserSessionData } from '../user';
 
 export const USER_QUERY_STALE_TIME = 300000;
 export const userQueryKey = (token: string | null) => ['user', token] as const;

@@ -3,7 +3,7 @@ import { getConfig } from '../../config';
 import { recordedEvents } from '../../platform/analytics/fake';
 import { fakeLinks } from '../../platform/linking/fake';
 import { fakePdf } from '../../platform/pdf/fake';
-import { flush, renderSignedIn, testIdsInOrder } from '../../shell/home/signedInHarness';
+import { flush, renderSignedIn, testIdsInOrder } from '../../testing/signedInHarness';
 import { captureLogLines, currentRoute, mockToasts, resetTestState } from '../../testing/renderWithProviders';
 import { failNext, setMemberBenefits, setPortalControl } from '../../testing/sandbox';
 

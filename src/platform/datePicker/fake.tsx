@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { DateTimePickerModalProps } from './types';
 
-export type { DatePickerMode, DateTimePickerModalProps, MinuteInterval } from './types';
+export type { DatePickerColors, DatePickerMode, DateTimePickerModalProps, MinuteInterval } from './types';
 
 const openPickers = new Map<symbol, DateTimePickerModalProps>();
 

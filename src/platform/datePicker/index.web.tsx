@@ -1,9 +1,8 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../shell/ui/theme/palette';
 import type { DateTimePickerModalProps } from './types';
 
-export type { DatePickerMode, DateTimePickerModalProps, MinuteInterval } from './types';
+export type { DatePickerColors, DatePickerMode, DateTimePickerModalProps, MinuteInterval } from './types';
 
 interface Fields {
   year: number;
@@ -84,6 +83,7 @@ function PickerDialog(props: DateTimePickerModalProps) {
   const testID = props.testID ?? 'date-time-picker';
   const isTime = props.mode === 'time';
   const title = isTime ? 'Choose a time' : 'Choose a date';
+  const colors = props.colors;
 
   const input = createElement('input', {
     type: isTime ? 'time' : 'date',
@@ -96,13 +96,13 @@ function PickerDialog(props: DateTimePickerModalProps) {
     'aria-label': isTime ? 'Time' : 'Date',
     'data-testid': `${testID}-input`,
     onChange: (event: { target: { value: string } }) => setText(event.target.value),
-    style: { fontSize: 18, padding: 8, border: `1px solid ${palette.border}`, borderRadius: 6 },
+    style: { fontSize: 18, padding: 8, border: `1px solid ${props.colors.border}`, borderRadius: 6 },
   });
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} testID={testID} role="dialog" aria-modal aria-label={title}>
-        <Text role="heading" style={styles.title}>
+    <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+      <View style={[styles.card, { backgroundColor: colors.surface }]} testID={testID} role="dialog" aria-modal aria-label={title}>
+        <Text role="heading" style={[styles.title, { color: colors.accent }]}>
           {title}
         </Text>
         {input}
@@ -112,9 +112,9 @@ function PickerDialog(props: DateTimePickerModalProps) {
             accessibilityLabel="Cancel"
             testID={`${testID}-cancel`}
             onPress={props.onCancel}
-            style={styles.button}
+            style={[styles.button, { borderColor: colors.accent }]}
           >
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={[styles.cancelText, { color: colors.accent }]}>Cancel</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -123,9 +123,9 @@ function PickerDialog(props: DateTimePickerModalProps) {
             disabled={!picked}
             testID={`${testID}-confirm`}
             onPress={() => picked && props.onConfirm(picked)}
-            style={[styles.button, styles.confirm, !picked && styles.disabled]}
+            style={[styles.button, { borderColor: colors.accent, backgroundColor: colors.accent }, !picked && styles.disabled]}
           >
-            <Text style={styles.confirmText}>Confirm</Text>
+            <Text style={[styles.confirmText, { color: colors.onAccent }]}>Confirm</Text>
           </Pressable>
         </View>
       </View>
@@ -146,14 +146,14 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
   );
 }
 
+// Colours come from the caller's `colors`.
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.overlay, padding: 24 },
-  card: { backgroundColor: palette.DSwhite, borderRadius: 12, padding: 20, gap: 16, minWidth: 280 },
-  title: { fontSize: 18, fontWeight: '700', color: palette.secondary },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { borderRadius: 12, padding: 20, gap: 16, minWidth: 280 },
+  title: { fontSize: 18, fontWeight: '700' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, borderWidth: 1.5, borderColor: palette.secondary },
-  confirm: { backgroundColor: palette.secondary },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, borderWidth: 1.5 },
   disabled: { opacity: 0.4 },
-  cancelText: { color: palette.secondary, fontSize: 16, fontWeight: '700' },
-  confirmText: { color: palette.DSwhite, fontSize: 16, fontWeight: '700' },
+  cancelText: { fontSize: 16, fontWeight: '700' },
+  confirmText: { fontSize: 16, fontWeight: '700' },
 });

@@ -2,6 +2,20 @@ export type DatePickerMode = 'date' | 'time';
 
 export type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
 
+/** Colours of a picker the app draws itself (the browser's); the device pickers draw their own. */
+export interface DatePickerColors {
+  /** Behind the dialog. */
+  overlay: string;
+  /** The dialog's card. */
+  surface: string;
+  /** The date field's outline. */
+  border: string;
+  /** The title, the buttons' outline and the confirm button's fill. */
+  accent: string;
+  /** Text on the accent colour. */
+  onAccent: string;
+}
+
 /** A modal date or time picker: it opens while `isVisible`, and ends with a confirm or a cancel. */
 export interface DateTimePickerModalProps {
   isVisible: boolean;
@@ -24,5 +38,6 @@ export interface DateTimePickerModalProps {
   /** The picked date-time; the picker has closed itself by then only if the caller hides it. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  colors: DatePickerColors;
   testID?: string;
 }

@@ -13,6 +13,7 @@ function renderPicker(props: Partial<DateTimePickerModalProps> = {}) {
       display="spinner"
       timeZoneName="UTC"
       testID="picker"
+      colors={{ overlay: '#0006', surface: '#fff', border: '#ccc', accent: '#123', onAccent: '#fff' }}
       onConfirm={onConfirm}
       onCancel={onCancel}
       {...props}

@@ -10,7 +10,7 @@ import { captureLogLines, currentRoute, resetTestState } from '../../testing/ren
 import { failNext } from '../../testing/sandbox';
 import { BANNER_BUTTON_NAME } from './Banner';
 import { SHORT_EXTERNAL_LINK_BODY } from './Home';
-import { flush, headerTitles, renderSignedIn, rootRouteNames, testIdsInOrder } from './signedInHarness';
+import { flush, headerTitles, renderSignedIn, rootRouteNames, testIdsInOrder } from '../../testing/signedInHarness';
 
 const STANDARD_BODY =
   'To carry out this request you will be redirected to our website where you will need to log in. Are you sure you want to leave the app?';

@@ -6,7 +6,7 @@ import { AppStateProvider, AuthStateProvider } from '../../core/session';
 import { ClaimsStack } from '../../features/claims';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/fake';
 import { appTheme, UIProvider } from '../ui';
-import { headerTitles } from '../home/signedInHarness';
+import { headerTitles } from '../../testing/signedInHarness';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { mainScreenOptions, stackChildScreenOptions } from './screenOptions';
 

@@ -5,7 +5,7 @@ import { fakeKeychain } from '../../../platform/keychain/fake';
 import { signInAs } from '../../../testing/identity';
 import { captureLogLines, current, currentRoute, enterText, mockToasts, pressWhenEnabled, resetTestState } from '../../../testing/renderWithProviders';
 import { failNext, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
-import { openSettings } from './settingsTestHarness';
+import { openSettings } from '../../../testing/settingsTestHarness';
 
 jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/fake'));
 

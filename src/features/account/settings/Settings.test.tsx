@@ -7,7 +7,7 @@ import { fakeKeychain } from '../../../platform/keychain/fake';
 import { fakeLinks } from '../../../platform/linking/fake';
 import { captureLogLines, clearProviders, current, currentRoute, enterText, mockToasts, resetTestState } from '../../../testing/renderWithProviders';
 import { failNext, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
-import { openSettings } from './settingsTestHarness';
+import { openSettings } from '../../../testing/settingsTestHarness';
 
 jest.mock('../../../platform/device', () => jest.requireActual('../../../platform/device/fake'));
 

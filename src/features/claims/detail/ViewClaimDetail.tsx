@@ -6,8 +6,8 @@ import { formatDateForDisplay } from '../../../core/constants';
 import { useGetPoliciesQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
 import { logButtonPressedEvent } from '../../../shell/analytics';
-import { ClaimsScreensEnum, Stacks, type ClaimsStackParamList } from '../../../shell/navigation';
-import { Accordion, BaseLayout, Button, deriveCurrencyAmountForDisplay, Divider, Error, Icon, palette, Spinner, Text, VStack } from '../../../shell/ui';
+import { ClaimsScreensEnum, type ClaimsStackParamList, Error, Stacks } from '../../../shell/navigation';
+import { Accordion, BaseLayout, Button, deriveCurrencyAmountForDisplay, Divider, Icon, palette, Spinner, Text, VStack } from '../../../shell/ui';
 import { ClaimStatus, showPaidInformationMessage, useClaimDetailQuery, type ClaimData, type ClaimNote } from '../data';
 import { ClaimStatusTracker } from './ClaimStatusTracker';
 

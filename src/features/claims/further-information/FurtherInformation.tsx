@@ -8,8 +8,8 @@ import { MAX_CLAIMS_IMAGES, MAX_CLAIMS_IMAGES_SIZE } from '../../../core/constan
 import { log } from '../../../core/http';
 import { getMemberIdForPolicy, useGetPoliciesQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
-import { ClaimsScreensEnum, type ClaimsStackParamList } from '../../../shell/navigation';
-import { Accordion, BaseLayout, Error, LoadingButton, Spinner, Text, TextArea, VStack } from '../../../shell/ui';
+import { ClaimsScreensEnum, type ClaimsStackParamList, Error } from '../../../shell/navigation';
+import { Accordion, BaseLayout, LoadingButton, Spinner, Text, TextArea, VStack } from '../../../shell/ui';
 import {
   captureReceipt,
   ClaimReceiptCarousel,

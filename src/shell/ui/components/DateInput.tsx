@@ -3,10 +3,20 @@ import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { formatDateForDisplay, formatTimeForDisplay } from '../../../core/constants';
-import { DateTimePickerModal, type DatePickerMode } from '../../../platform/datePicker';
+import { DateTimePickerModal, type DatePickerColors, type DatePickerMode } from '../../../platform/datePicker';
 import { Input as KitInput, type InputProps as KitInputProps } from '../kit';
+import { palette } from '../theme/palette';
 import { FieldControl, isInvalidError } from './FieldControl';
 import { useFormField } from './useFormField';
+
+/** The browser's picker dialog in the app's colours. */
+const pickerColors: DatePickerColors = {
+  overlay: palette.overlay,
+  surface: palette.DSwhite,
+  border: palette.border,
+  accent: palette.secondary,
+  onAccent: palette.DSwhite,
+};
 
 export interface DateInputProps<T extends FieldValues = FieldValues>
   extends Omit<KitInputProps, 'value' | 'defaultValue' | 'isInvalid' | 'testID'> {
@@ -212,6 +222,7 @@ function DateField({
         timeZoneName="UTC"
         onConfirm={confirm}
         onCancel={() => setPickerOpen(false)}
+        colors={pickerColors}
         testID="date-time-picker-modal"
       />
     </FieldControl>

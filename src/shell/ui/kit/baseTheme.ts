@@ -1,5 +1,7 @@
-import type { ButtonStyleProps, InputStyleProps, LayoutProps, TextStyleProps } from './styleProps';
+import type { ButtonStyleProps, InputStyleProps, LayoutProps, TextStyleProps, ThemeFonts } from './styleTypes';
 import { fontSizes, fontWeights, iconSizes, kitColors, lineHeights, radii, space } from './tokens';
+
+export type { ThemeFonts } from './styleTypes';
 
 export type ColorScale = Readonly<Record<string, string>>;
 /** Colours by name: a plain colour, or a scale whose shades are named "red.500". */
@@ -10,12 +12,6 @@ export type ColorTable = Readonly<Record<string, string | ColorScale>>;
  * looked up by its token name ("extrabold") first, then by its number ("800").
  */
 export type FontConfig = Readonly<Record<string, Readonly<Record<string, string>>>>;
-
-export interface ThemeFonts {
-  heading: string;
-  body: string;
-  mono: string;
-}
 
 /** Look of one button variant; the label takes `_text`. */
 export interface ButtonVariant extends Pick<LayoutProps, 'bg' | 'borderColor'> {

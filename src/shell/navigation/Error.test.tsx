@@ -3,13 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getConfig } from '../../../config';
-import { clearOpenedLinks, fakeLinks } from '../../../platform/linking/fake';
-import { UIProvider } from '../kit';
-import { appTheme } from '../theme';
+import { getConfig } from '../../config';
+import { clearOpenedLinks, fakeLinks } from '../../platform/linking/fake';
+import { appTheme, UIProvider } from '../ui';
 import { Error } from './Error';
 
-jest.mock('../../../platform/linking', () => jest.requireActual('../../../platform/linking/fake'));
+jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

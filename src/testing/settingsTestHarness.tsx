@@ -4,10 +4,10 @@
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { RoutePlaceholder } from '../../../shell/navigation';
-import { signInAs } from '../../../testing/identity';
-import { renderNavigator, signInSession } from '../../../testing/renderWithProviders';
-import { SettingsStack } from './SettingsStack';
+import { SettingsStack } from '../features/account';
+import { RoutePlaceholder } from '../shell/navigation';
+import { signInAs } from './identity';
+import { renderNavigator, signInSession } from './renderWithProviders';
 
 const Root = createNativeStackNavigator();
 

@@ -6,12 +6,9 @@ import { useGetPoliciesQuery, useMemberQuery } from '../../core/plan';
 import { ClaimsStack } from '../../features/claims';
 import { MyHealthStack } from '../../features/my-health';
 import { PoliciesStack } from '../../features/policies';
-import { logButtonPressedEvent } from '../analytics';
-import { palette, Spinner } from '../ui';
-import { HomeStack } from './HomeStack';
-import { NoPolicies } from './NoPolicies';
-import { HomeScreensEnum, TabScreenEnum } from './routes';
-import { tabScreenOptions } from './tabScreenOptions';
+import { logButtonPressedEvent } from '../../shell/analytics';
+import { HomeScreensEnum, HomeStack, NoPolicies, TabScreenEnum, tabScreenOptions } from '../../shell/navigation';
+import { palette, Spinner } from '../../shell/ui';
 
 const Tab = createBottomTabNavigator();
 

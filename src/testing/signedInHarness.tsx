@@ -1,10 +1,10 @@
 /* Test helpers: the signed-in app as the root gating shows it, for a seeded sandbox member. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { AuthenticatedNavigator } from '../../app/navigation/AuthenticatedNavigator';
-import { STORAGE_MY_HEALTH_POP_UP_VIEWED, STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../../core/constants';
-import { signInAs } from '../../testing/identity';
-import { navigationRef, renderNavigator } from '../../testing/renderWithProviders';
+import { AuthenticatedNavigator } from '../app/navigation/AuthenticatedNavigator';
+import { STORAGE_MY_HEALTH_POP_UP_VIEWED, STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../core/constants';
+import { signInAs } from './identity';
+import { navigationRef, renderNavigator } from './renderWithProviders';
 
 export interface SignedInOptions {
   /** Leaves the healthcare introduction unseen, as on a fresh installation. */

@@ -4,7 +4,7 @@ import { STORAGE_MY_HEALTH_POP_UP_VIEWED, STORAGE_TOUR_FINISHED, STORAGE_TSANDCS
 import { recordedEvents } from '../../platform/analytics/fake';
 import { current, currentRoute, resetTestState } from '../../testing/renderWithProviders';
 import { failNext, sandboxRequests } from '../../testing/sandbox';
-import { flush, headerTitles, renderSignedIn, rootRouteNames, testIdsInOrder } from '../home/signedInHarness';
+import { flush, headerTitles, renderSignedIn, rootRouteNames, testIdsInOrder } from '../../testing/signedInHarness';
 
 const TABS = ['Home', 'My Health', 'Claims', 'Policy'];
 const tabsShown = () => testIdsInOrder('').filter((testID) => TABS.includes(testID));

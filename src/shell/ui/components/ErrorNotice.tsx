@@ -1,12 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { getConfig } from '../../../config';
 import { linkOpener } from '../../../platform/linking';
-// The route table itself: the navigation module's entry draws headers with these components.
-import { HomeScreensEnum, TabScreenEnum, Tabs } from '../../navigation/routes';
-import { Text, VStack, type SpaceValue, type StackProps } from '../kit';
-import { Button } from './Button';
+import { Text, VStack, type StackProps } from '../kit';
 
 const errorImage = require('../../../assets/images/error.png');
 
@@ -59,38 +55,6 @@ export function ErrorNotice({ retryAdvice, children, ...stack }: ErrorNoticeProp
       </Text>
       {children}
     </VStack>
-  );
-}
-
-export interface ErrorProps {
-  /** Side inset of the panel, in spacing steps. */
-  paddingX?: SpaceValue;
-}
-
-/**
- * The panel a screen shows in place of data that failed to load: an apology, how to reach customer
- * services, and a way back to the home screen. It has no layout of its own.
- */
-export function Error({ paddingX }: ErrorProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const goHome = () => {
-    navigation.navigate(Tabs.BottomTab, {
-      screen: TabScreenEnum.HomeTab,
-      params: { screen: HomeScreensEnum.Home },
-    });
-  };
-
-  return (
-    <ErrorNotice px={paddingX} retryAdvice="go back">
-      <Button
-        title="Home"
-        variant="brand"
-        accessibilityLabel="go to home"
-        testID="go-to-home"
-        onPress={goHome}
-        w="100%"
-      />
-    </ErrorNotice>
   );
 }
 

@@ -1,0 +1,1 @@
+export { parseUserInfoResponseToUserSessionData, type MemberType, type UserSessionData } from './userSessionData';
