@@ -10,13 +10,13 @@ import { LumoraStack } from '../../features/partner';
 import { PoliciesStack } from '../../features/policies';
 import { ProfileStack } from '../../features/profile';
 import { SettingsStack } from '../../features/account';
-import { HeaderLogo, HomeScreensEnum, HomeStack, SharedStack, Stacks, Tabs } from '../../shell/navigation';
+import { HeaderLogo, HomeScreensEnum, HomeStack, SharedStack, Stacks, Tabs, type SignedInStackParamList } from '../../shell/navigation';
 import { appTheme } from '../../shell/ui';
 import { LoginError, TsAndCs, tsAndCsScreenOptions } from '../../shell/terms';
 import { stackTourScreenOptions, TourEnd, TourMiddle, TourStart } from '../../shell/tour';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInStackParamList>();
 
 export const simpleLogoHeader: NativeStackNavigationOptions = {
   headerShown: true,

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useAuthContext } from '../../core/session';
 import { useGetPoliciesQuery, useMemberQuery } from '../../core/plan';
@@ -7,10 +7,18 @@ import { ClaimsStack } from '../../features/claims';
 import { MyHealthStack } from '../../features/my-health';
 import { PoliciesStack } from '../../features/policies';
 import { logButtonPressedEvent } from '../../shell/analytics';
-import { HomeScreensEnum, HomeStack, NoPolicies, TabScreenEnum, tabScreenOptions } from '../../shell/navigation';
+import {
+  HomeScreensEnum,
+  HomeStack,
+  NoPolicies,
+  TabScreenEnum,
+  tabScreenOptions,
+  type SignedInNavigation,
+  type TabParamList,
+} from '../../shell/navigation';
 import { palette, Spinner } from '../../shell/ui';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const myHealthBadge = {
   tabBarBadge: 'new',
@@ -34,7 +42,7 @@ const myHealthBadge = {
  * the policies or of the member record opens the server-problem page over it.
  */
 export function BottomTabNavigator() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const auth = useAuthContext();
   const user = auth?.user ?? null;
   const { policiesData, policiesIsLoading, policiesIsError } = useGetPoliciesQuery(user);

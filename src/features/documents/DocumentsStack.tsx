@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DocumentsScreensEnum, RoutePlaceholder, stackChildScreenOptions } from '../../shell/navigation';
+import { DocumentsScreensEnum, RoutePlaceholder, stackChildScreenOptions, type DocumentsStackParamList } from '../../shell/navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DocumentsStackParamList>();
 
 export function DocumentsStack() {
   return (

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FinancialScreensEnum, RoutePlaceholder, stackChildScreenOptions } from '../../shell/navigation';
+import { FinancialScreensEnum, RoutePlaceholder, stackChildScreenOptions, type FinancialStackParamList } from '../../shell/navigation';
 import { palette } from '../../shell/ui';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FinancialStackParamList>();
 
 export function FinancialStack() {
   return (

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HelpScreensEnum, RoutePlaceholder, stackChildScreenOptions } from '../../shell/navigation';
+import { HelpScreensEnum, RoutePlaceholder, stackChildScreenOptions, type HelpStackParamList } from '../../shell/navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HelpStackParamList>();
 
 export function HelpStack() {
   return (

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LumoraScreensEnum, RoutePlaceholder } from '../../shell/navigation';
+import { LumoraScreensEnum, RoutePlaceholder, type LumoraStackParamList } from '../../shell/navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LumoraStackParamList>();
 
 /** The partner kit's entries; the kit draws its own headers. */
 export function LumoraStack() {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { mainScreenOptions, PoliciesScreensEnum, RoutePlaceholder, stackChildScreenOptions } from '../../shell/navigation';
+import { mainScreenOptions, PoliciesScreensEnum, RoutePlaceholder, stackChildScreenOptions, type PoliciesStackParamList } from '../../shell/navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PoliciesStackParamList>();
 
 export function PoliciesStack() {
   return (

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { useMemberQuery } from '../../core/plan';
 import { useAppContext, useAuthContext } from '../../core/session';
-import { ProfileScreensEnum, type ProfileStackParamList } from '../../shell/navigation';
-import { BaseLayout, Error, Spinner } from '../../shell/ui';
+import { Error, ProfileScreensEnum, type ProfileStackParamList } from '../../shell/navigation';
+import { BaseLayout, Spinner } from '../../shell/ui';
 import { ProfileActions } from './ProfileActions';
 import { ProfileDetails } from './ProfileDetails';
 

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useAuthContext } from '../../core/session';
 import { logButtonPressedEvent } from '../analytics';
-import { MyHealthScreensEnum, TabScreenEnum, Tabs } from '../navigation/routes';
+import { MyHealthScreensEnum, TabScreenEnum, Tabs, type SignedInNavigation } from '../navigation/routes';
 import { Button, resolveColor, Text, useTheme, VStack } from '../ui';
 
 export const BANNER_BUTTON_NAME = 'Healthcare Network Home Screen Banner: Explore now';
@@ -25,7 +25,7 @@ function NewTag() {
 
 /** The home screen's invitation to the healthcare network, leading to the My Health tab. */
 export function Banner() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const route = useRoute();
   const auth = useAuthContext();
   const theme = useTheme();

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../platform/bottomSheet';
-import { MyHealthScreensEnum, TabScreenEnum, Tabs } from '../navigation/routes';
+import { MyHealthScreensEnum, TabScreenEnum, Tabs, type SignedInNavigation } from '../navigation/routes';
 import { HealthcareVideo, Icon, RNButton, RNButtonLink, Text, VStack } from '../ui';
 
 export interface HealthcareBottomActionSheetProps {
@@ -25,7 +25,7 @@ const PARAGRAPHS = [
  */
 export const HealthcareBottomActionSheet = forwardRef<BottomSheetHandle, HealthcareBottomActionSheetProps>(
   function HealthcareBottomActionSheet({ allowRedirect = false, handleBottomSheetClose }, ref) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<SignedInNavigation>();
 
     const goToMyHealth = () => {
       handleBottomSheetClose();

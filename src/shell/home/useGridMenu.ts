@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useAuthContext } from '../../core/session';
 import {
@@ -6,7 +6,7 @@ import {
   useGetPoliciesQuery,
   useListMemberBenefitsQueriesCombine,
 } from '../../core/plan';
-import { claimGateRoute } from '../navigation/claimGate';
+import { claimGateRoute, claimGateTarget } from '../navigation/claimGate';
 import {
   DocumentsScreensEnum,
   HomeScreensEnum,
@@ -14,6 +14,7 @@ import {
   Stacks,
   TabScreenEnum,
   Tabs,
+  type SignedInNavigation,
 } from '../navigation/routes';
 import { CardKey, type ExternalLink, type MenuCardItem } from './menuCards';
 import { providerWebPage, WEB_PAGE_PATHS } from './webPages';
@@ -35,7 +36,7 @@ export interface GridMenu {
  * flags, policies and benefits, with the state of the leave-the-app confirmation.
  */
 export function useGridMenu(): GridMenu {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const auth = useAuthContext();
   const user = auth?.user ?? null;
   const { hasActivePlan = false, isDependantOnPolicy = false, hasGPOnly = false } = auth?.accessControl ?? {};
@@ -51,8 +52,8 @@ export function useGridMenu(): GridMenu {
   const webCardsDisabled = !hasActivePlan && !(isDependantOnPolicy && benefitsData.length > 0);
 
   const makeAClaim = () => {
-    const { stack, screen, params } = claimGateRoute(user, policiesData, HomeScreensEnum.Home);
-    navigation.navigate(stack, { screen, params });
+    const route = claimGateRoute(user, policiesData, HomeScreensEnum.Home);
+    navigation.navigate(route.stack, claimGateTarget(route));
   };
 
   const openWebPage = (linkName: CardKey, path: string, shortBody: boolean) => () => {

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button, ErrorNotice, type SpaceValue } from '../ui';
-import { HomeScreensEnum, TabScreenEnum, Tabs } from './routes';
+import { HomeScreensEnum, TabScreenEnum, Tabs, type SignedInNavigation } from './routes';
 
 export interface ErrorProps {
   /** Side inset of the panel, in spacing steps. */
@@ -12,7 +12,7 @@ export interface ErrorProps {
  * services, and a way back to the home screen. It has no layout of its own.
  */
 export function Error({ paddingX }: ErrorProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const goHome = () => {
     navigation.navigate(Tabs.BottomTab, {
       screen: TabScreenEnum.HomeTab,

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuthContext } from '../../core/session';
 import { useMemberQuery } from '../../core/plan';
 import { Home } from '../home';
-import { HomeScreensEnum } from './routes';
+import { HomeScreensEnum, type HomeStackParamList } from './routes';
 import { mainScreenOptions, stackChildScreenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The Home tab's stack; its first screen greets the member by first name. */
 export function HomeStack() {

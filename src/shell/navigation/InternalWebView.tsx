@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { WebView } from '../../platform/webView';
 import { isAllowedWebViewUrl } from './webViewPolicy';
 
-export type SharedStackParamList = { InternalWebView: { url?: string } | undefined };
+import type { SharedStackParamList } from './routes';
+
+export type { SharedStackParamList };
 
 export function InternalWebView({ route }: NativeStackScreenProps<SharedStackParamList, 'InternalWebView'>) {
   const url = route.params?.url ?? '';

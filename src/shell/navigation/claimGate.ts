@@ -1,6 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { isPolicyholderChequePaid, type MemberPolicies } from '../../core/plan';
-import type { UserSessionData } from '../../core/session';
-import { ClaimsScreensEnum, HomeScreensEnum, PoliciesScreensEnum, Stacks, TabScreenEnum } from './routes';
+import type { UserSessionData } from '../../core/user';
+import { ClaimsScreensEnum, HomeScreensEnum, PoliciesScreensEnum, Stacks, TabScreenEnum, type ClaimsStackParamList } from './routes';
 
 /** Where "Make a claim" was pressed: the home grid, the claims list or the entitlement detail. */
 export type ClaimGateCaller = typeof HomeScreensEnum.Home | typeof TabScreenEnum.ClaimsTab | typeof PoliciesScreensEnum.Policies;
@@ -28,4 +29,10 @@ export function claimGateRoute(user: UserSessionData | null | undefined, memberP
     return { stack: Stacks.ClaimsStack, screen: ClaimsScreensEnum.ClaimCheque, ...(caller === HomeScreensEnum.Home ? {} : { params }) };
   }
   return { stack: Stacks.ClaimsStack, screen: ClaimsScreensEnum.ClaimReceipts, params };
+}
+
+/** The gate's screen and parameters as a navigation target of the claims stack. */
+export function claimGateTarget({ screen, params }: ClaimGateRoute): NavigatorScreenParams<ClaimsStackParamList> {
+  // Each of the gate's screens takes the claim road's `parent`, or nothing.
+  return { screen, params } as NavigatorScreenParams<ClaimsStackParamList>;
 }

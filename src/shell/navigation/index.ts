@@ -1,7 +1,7 @@
 export * from './routes';
 export { isPlatformAndroid, isPlatformIOS } from './platform';
 export { NavBackIcon } from './NavBackIcon';
-export { claimGateRoute, type ClaimGateCaller, type ClaimGateRoute, type ClaimGateScreen } from './claimGate';
+export { claimGateRoute, claimGateTarget, type ClaimGateCaller, type ClaimGateRoute, type ClaimGateScreen } from './claimGate';
 export { headerBackButton } from './HeaderBackButton';
 export { documentTitle } from './documentTitle';
 export { HEADER_ICONS, mainScreenOptions, stackChildScreenOptions } from './screenOptions';

@@ -1,3 +1,5 @@
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HealthcarePartners } from '../../core/plan';
 
 /**
@@ -144,9 +146,9 @@ export type ClaimsStackParamList = {
   [ClaimsScreensEnum.ViewClaims]: undefined;
   [ClaimsScreensEnum.ClaimViewDetails]: { claimId: string; selectedPolicyId: string };
   [ClaimsScreensEnum.FurtherInformation]: { claimId: string; selectedPolicyId: string };
-  [ClaimsScreensEnum.ClaimCheque]: undefined;
+  [ClaimsScreensEnum.ClaimCheque]: ClaimRoad | undefined;
   [ClaimsScreensEnum.ClaimChequeContact]: undefined;
-  [ClaimsScreensEnum.ClaimsUnavailable]: undefined;
+  [ClaimsScreensEnum.ClaimsUnavailable]: ClaimRoad | undefined;
   [ClaimsScreensEnum.ClaimReceipts]: (ClaimRoad & { resetClaim?: boolean }) | undefined;
   [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimRoad & { allAttachments: unknown };
   [ClaimsScreensEnum.ClaimDetails]: ClaimRoad & { allAttachments: unknown; scanningEnabled?: boolean };
@@ -202,7 +204,65 @@ export type LumoraStackParamList = {
   [LumoraScreensEnum.LumoraSupportChat]: { option: unknown };
 };
 
+export type HomeStackParamList = {
+  [HomeScreensEnum.Home]: undefined;
+};
+
 export type ProfileStackParamList = {
   [ProfileScreensEnum.Profile]: undefined;
   [ProfileScreensEnum.EditDetails]: undefined;
 };
+
+export type SettingsStackParamList = {
+  [SettingsScreensEnum.Settings]: undefined;
+  [SettingsScreensEnum.ChangePassword]: undefined;
+};
+
+/** The in-app web view's stack; a page without an address stays blank. */
+export type SharedStackParamList = {
+  [AuthenticatedScreensEnum.InternalWebView]: { url?: string } | undefined;
+};
+
+/** The tabs of the signed-in frame, each holding its stack. */
+export type TabParamList = {
+  [TabScreenEnum.HomeTab]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [TabScreenEnum.MyHealthTab]: NavigatorScreenParams<MyHealthStackParamList> | undefined;
+  [TabScreenEnum.ClaimsTab]: NavigatorScreenParams<ClaimsStackParamList> | undefined;
+  [TabScreenEnum.PoliciesTab]: NavigatorScreenParams<PoliciesStackParamList> | undefined;
+};
+
+/** The signed-in root stack: the first-run pages, the tabs, and every feature stack beside them. */
+export type SignedInStackParamList = {
+  [HomeScreensEnum.TourStart]: undefined;
+  [HomeScreensEnum.TourMiddle]: undefined;
+  [HomeScreensEnum.TourEnd]: undefined;
+  [HomeScreensEnum.TsAndCs]: undefined;
+  [HomeScreensEnum.LoginError]: undefined;
+  [Tabs.BottomTab]: NavigatorScreenParams<TabParamList> | undefined;
+  [Stacks.HomeStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [Stacks.DocumentsStack]: NavigatorScreenParams<DocumentsStackParamList> | undefined;
+  [Stacks.FinancialStack]: NavigatorScreenParams<FinancialStackParamList> | undefined;
+  [Stacks.PoliciesStack]: NavigatorScreenParams<PoliciesStackParamList> | undefined;
+  [Stacks.ClaimsStack]: NavigatorScreenParams<ClaimsStackParamList> | undefined;
+  [Stacks.HelpStack]: NavigatorScreenParams<HelpStackParamList> | undefined;
+  [Stacks.SettingsStack]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  [Stacks.ProfileStack]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  [Stacks.SharedStack]: NavigatorScreenParams<SharedStackParamList> | undefined;
+  [Stacks.MyHealthStack]: NavigatorScreenParams<MyHealthStackParamList> | undefined;
+  [Stacks.LumoraStack]: NavigatorScreenParams<LumoraStackParamList> | undefined;
+};
+
+/**
+ * Navigation as any part of the signed-in app sees it: every root route, and through them any
+ * screen of a stack (`navigate(Stacks.ClaimsStack, { screen, params })`).
+ */
+export type SignedInNavigation = NavigationProp<SignedInStackParamList>;
+
+/** The props of a screen of the signed-in root stack. */
+export type SignedInScreenProps<K extends keyof SignedInStackParamList> = NativeStackScreenProps<SignedInStackParamList, K>;
+
+/** The props of a screen of the settings stack. */
+export type SettingsScreenProps<K extends keyof SettingsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SettingsStackParamList, K>,
+  NativeStackScreenProps<SignedInStackParamList>
+>;

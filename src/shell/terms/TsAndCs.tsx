@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { getConfig } from '../../config';
 import { STORAGE_TSANDCS_AGREED } from '../../core/constants';
@@ -6,7 +6,7 @@ import { log } from '../../core/http';
 import { useAuthContext, useSignOutHandler } from '../../core/session';
 import { keyValueStorage } from '../../platform/storage';
 import { logButtonPressedEvent } from '../analytics';
-import { AuthenticatedScreensEnum, HomeScreensEnum, Stacks, TabScreenEnum, Tabs } from '../navigation';
+import { AuthenticatedScreensEnum, HomeScreensEnum, Stacks, TabScreenEnum, Tabs, type SignedInNavigation } from '../navigation';
 import { Text, VStack } from '../ui';
 import { BaseLayout } from '../ui/layouts';
 import { LogoutModal } from './LogoutModal';
@@ -17,7 +17,7 @@ const completedImage = require('../../assets/images/onboarding/complete.png');
 
 /** The terms gate: agreement to the terms, the privacy notice and being over 18, before the home screen. */
 export function TsAndCs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const auth = useAuthContext();
   const { signOutHandler } = useSignOutHandler();
   const [showLogoutModal, setShowLogoutModal] = useState(false);

@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Text } from '../ui';
+import type { SignedInNavigation } from '../navigation';
 import { finishTour } from './finishTour';
 import { TourPage } from './TourPage';
 
 /** The tour's closing page; it always leads on to the terms gate. */
 export function TourEnd() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   return (
     <TourPage action={{ title: 'Get Started', testID: 'get-started', onPress: () => void finishTour(navigation) }}>
       <Text bold fontSize={24} textAlign="center" style={styles.text}>

@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Button, HStack, Text, VStack } from '../ui';
 import { BaseLayout } from '../ui/layouts';
-import { HomeScreensEnum } from '../navigation';
+import { HomeScreensEnum, type SignedInNavigation } from '../navigation';
 import { moveTour, tourStep } from './tourSlides';
 
 /** The tour's slides about the app's features, one at a time. */
 export function TourMiddle() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const [index, setIndex] = useState(0);
   const { slide, counter, canGoBack, forward } = tourStep(index);
 

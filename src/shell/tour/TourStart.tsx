@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Text } from '../ui';
-import { HomeScreensEnum } from '../navigation';
+import { HomeScreensEnum, type SignedInNavigation } from '../navigation';
 import { TourPage } from './TourPage';
 
 /** The tour's welcome page. */
 export function TourStart() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   return (
     <TourPage
       action={{ title: 'Begin Tour', testID: 'begin-tour', onPress: () => navigation.navigate(HomeScreensEnum.TourMiddle) }}

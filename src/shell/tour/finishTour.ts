@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { STORAGE_TOUR_FINISHED } from '../../core/constants';
 import { log } from '../../core/http';
 import { keyValueStorage } from '../../platform/storage';
-import { HomeScreensEnum, Tabs } from '../navigation';
+import { HomeScreensEnum, Tabs, type SignedInNavigation } from '../navigation';
 
-export type TourNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type TourNavigation = Pick<SignedInNavigation, 'navigate'>;
 
 /**
  * Stores that this device has seen the tour. A failed write is logged and the member moves on;

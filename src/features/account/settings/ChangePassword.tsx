@@ -1,9 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { log } from '../../../core/http';
 import { biometrics, updatePassword, useAppContext, useAuthContext } from '../../../core/session';
-import { SettingsScreensEnum } from '../../../shell/navigation';
+import { SettingsScreensEnum, type SettingsScreenProps } from '../../../shell/navigation';
 import { VStack } from '../../../shell/ui';
 import { BaseLayout } from '../../../shell/ui/layouts';
 import { ChangePasswordForm } from './ChangePasswordForm';
@@ -23,7 +22,7 @@ function messageOf(error: unknown): string {
  * biometric sign-in is switched off; the member can enrol again with the new one.
  */
 export function ChangePassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsScreenProps<typeof SettingsScreensEnum.ChangePassword>['navigation']>();
   const app = useAppContext();
   const auth = useAuthContext();
 

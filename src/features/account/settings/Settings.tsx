@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, Switch } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -6,7 +6,7 @@ import { getConfig } from '../../../config';
 import { useGetPoliciesQuery } from '../../../core/plan';
 import { useAppContext, useAuthContext, useSignOutHandler } from '../../../core/session';
 import { deviceInfo } from '../../../platform/device';
-import { AuthenticatedScreensEnum, FinancialScreensEnum, SettingsScreensEnum, Stacks } from '../../../shell/navigation';
+import { AuthenticatedScreensEnum, FinancialScreensEnum, SettingsScreensEnum, Stacks, type SettingsScreenProps } from '../../../shell/navigation';
 import { LogoutModal } from '../../../shell/terms';
 import { Button, ExternalLinkModal, Header, palette, Text, VStack } from '../../../shell/ui';
 import { BaseLayout } from '../../../shell/ui/layouts';
@@ -16,7 +16,7 @@ import { useBiometricsEnrolment } from './useBiometricsEnrolment';
 
 /** The settings list: profile, bank details, security, preferences, privacy, the version and logout. */
 export function Settings() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsScreenProps<typeof SettingsScreensEnum.Settings>['navigation']>();
   const auth = useAuthContext();
   const app = useAppContext();
   const { signOutHandler } = useSignOutHandler();

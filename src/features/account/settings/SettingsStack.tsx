@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SettingsScreensEnum, stackChildScreenOptions } from '../../../shell/navigation';
+import { SettingsScreensEnum, stackChildScreenOptions, type SettingsStackParamList } from '../../../shell/navigation';
 import { ChangePassword } from './ChangePassword';
 import { Settings } from './Settings';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 export function SettingsStack() {
   return (

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemberQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
-import { ProfileScreensEnum, type ProfileStackParamList } from '../../../shell/navigation';
-import { BaseLayout, Error, Spinner } from '../../../shell/ui';
+import { Error, ProfileScreensEnum, type ProfileStackParamList } from '../../../shell/navigation';
+import { BaseLayout, Spinner } from '../../../shell/ui';
 import { mapMemberDetailsFormValues } from './editDetailsFormValues';
 import { EditDetailsForm } from './EditDetailsForm';
 
