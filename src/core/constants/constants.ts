@@ -1,6 +1,21 @@
-/** How long a cached answer counts as fresh, and how long an unused one stays cached (ms). */
-export const queryStaleTime = 1800000;
-export const queryGCTime = 1800000;
+/**
+ * The cache times of every query, by kind of data (ms): how long an answer counts as fresh
+ * (`staleTime`) and how long an unused one stays cached (`gcTime`). Hooks spread one of these;
+ * none writes a time of its own.
+ */
+export const QUERY_TIMES = {
+  /** Plan data: policies, members, benefits, entitlements, the portal's control document. */
+  plan: { staleTime: 1800000, gcTime: 1800000 },
+  /** The signed-in user's record; kept for the library's default retention. */
+  user: { staleTime: 300000 },
+  /** Plan data fetched ahead of need: always loaded afresh, then kept as long as plan data. */
+  ahead: { staleTime: 0, gcTime: 1800000 },
+  /** The answer of a write: not kept once nothing watches it. */
+  write: { gcTime: 0 },
+} as const;
+
+export const queryStaleTime = QUERY_TIMES.plan.staleTime;
+export const queryGCTime = QUERY_TIMES.plan.gcTime;
 
 export const ACCEPTED_IMAGE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'] as const;
 export const ACCEPTED_DOCUMENT_TYPES = ['application/pdf'] as const;

@@ -1,7 +1,7 @@
-import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { queryOptions, useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { getApiClient, type HttpResponse, type JsonApiDocument } from '../api';
-import { formatDateForApi, gatingQueryOptions, queryGCTime, queryStaleTime, type DateInputValue } from '../constants';
+import { formatDateForApi, gatingQueryOptions, QUERY_TIMES, type DateInputValue } from '../constants';
 import type { UserSessionData } from '../user';
 import type { MemberEntitlements } from './entitlementTypes';
 import { mapEntitlementsReponse, type EntitlementsDocument } from './mapEntitlementsReponse';
@@ -52,18 +52,38 @@ export async function getMemberEntitlements(memberId: string, policyId: string, 
   });
 }
 
-const queryTimes = { staleTime: queryStaleTime, gcTime: queryGCTime, refetchOnWindowFocus: false } as const;
+const planTimes = { ...QUERY_TIMES.plan, refetchOnWindowFocus: false } as const;
+
+/** A member's profile. */
+export const memberQueryOptions = (memberId: string) =>
+  queryOptions({
+    queryKey: memberQueryKey(memberId),
+    queryFn: async () => mapMemberResponse((await getMember(memberId)).data),
+    ...planTimes,
+    ...gatingQueryOptions,
+  });
+
+/** The entitlements of a member under a policy on a day ("YYYY-MM-DD"). */
+export const entitlementsQueryOptions = (memberId: string, policyId: string, dateToCheck: string) =>
+  queryOptions({
+    queryKey: entitlementsQueryKey(memberId, policyId, dateToCheck),
+    queryFn: async (): Promise<MemberEntitlements> =>
+      mapEntitlementsReponse((await getMemberEntitlements(memberId, policyId, dateToCheck)).data),
+    ...planTimes,
+  });
+
+/** The benefit ids one member record holds on a day ("YYYY-MM-DD"). */
+export const memberBenefitsQueryOptions = (memberId: string, asOfDate: string) =>
+  queryOptions({
+    queryKey: memberBenefitsQueryKey(memberId, asOfDate),
+    queryFn: async () => mapListMemberBenefitsResponse((await getMemberBenefits(memberId, asOfDate)).data?.data as { id: string }[]),
+    ...planTimes,
+  });
 
 /** A member's profile; idle while the member id is empty. */
 export function useMemberQuery(memberId: string | null | undefined) {
   const id = memberId ?? '';
-  const query = useQuery({
-    queryKey: memberQueryKey(id),
-    queryFn: async () => mapMemberResponse((await getMember(id)).data),
-    enabled: id !== '',
-    ...queryTimes,
-    ...gatingQueryOptions,
-  });
+  const query = useQuery({ ...memberQueryOptions(id), enabled: id !== '' });
   return {
     memberData: query.data,
     memberIsError: query.isError,
@@ -93,11 +113,8 @@ export function useEntitlementsQuery(
   const dateToCheck = formatDateForApi(date === '' ? undefined : date);
   const checkSelectedMemberId = memberOnPolicy(memberId ?? '', policy);
   const query = useQuery({
-    queryKey: entitlementsQueryKey(checkSelectedMemberId, policyId, dateToCheck),
-    queryFn: async (): Promise<MemberEntitlements> =>
-      mapEntitlementsReponse((await getMemberEntitlements(checkSelectedMemberId, policyId, dateToCheck)).data),
+    ...entitlementsQueryOptions(checkSelectedMemberId, policyId, dateToCheck),
     enabled: checkSelectedMemberId !== '' && policyId !== '' && dateToCheck !== '',
-    ...queryTimes,
   });
   return {
     entitlementsData: query.data,
@@ -126,12 +143,7 @@ function combineBenefits(results: UseQueryResult<string[]>[]): MemberBenefits {
 export function useListMemberBenefitsQueriesCombine(memberIds: readonly string[] | null | undefined): MemberBenefits {
   const asOfDate = formatDateForApi(dayjs().startOf('day'));
   return useQueries({
-    queries: (memberIds ?? []).map((memberId) => ({
-      queryKey: memberBenefitsQueryKey(memberId, asOfDate),
-      queryFn: async () => mapListMemberBenefitsResponse((await getMemberBenefits(memberId, asOfDate)).data?.data as { id: string }[]),
-      enabled: memberId !== '',
-      ...queryTimes,
-    })),
+    queries: (memberIds ?? []).map((memberId) => ({ ...memberBenefitsQueryOptions(memberId, asOfDate), enabled: memberId !== '' })),
     combine: combineBenefits,
   });
 }

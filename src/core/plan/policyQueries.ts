@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { getApiClient, type HttpResponse } from '../api';
-import { gatingQueryOptions, queryGCTime, queryStaleTime } from '../constants';
+import { gatingQueryOptions, QUERY_TIMES } from '../constants';
 import type { UserSessionData } from '../user';
 import { mapMemberPoliciesResponse, type PolicyListDocument } from './mapMemberPoliciesResponse';
 import { mapPolicyResponse, type PolicyDocument } from './mapPolicyResponse';
@@ -31,6 +31,25 @@ export async function fetchPolicyDetail(memberId: string, policyId: string): Pro
   return mapPolicyResponse(response.data);
 }
 
+/** The user's policies, those of the given member ids kept. */
+export const memberPoliciesQueryOptions = (memberIds: readonly string[]) =>
+  queryOptions({
+    queryKey: memberPoliciesQueryKey(),
+    queryFn: async () => mapMemberPoliciesResponse((await getPolicies()).data, [...memberIds]),
+    ...QUERY_TIMES.plan,
+    refetchOnWindowFocus: false,
+    ...gatingQueryOptions,
+  });
+
+/** One policy's detail for its policyholder: read by the policy hooks and fetched ahead by the policy selector. */
+export const policyQueryOptions = (memberId: string, policyId: string) =>
+  queryOptions({
+    queryKey: policyQueryKey(memberId, policyId),
+    queryFn: () => fetchPolicyDetail(memberId, policyId),
+    ...QUERY_TIMES.plan,
+    refetchOnWindowFocus: false,
+  });
+
 const EMPTY_MEMBER_POLICIES: MemberPolicies = Object.freeze({
   policies: Object.freeze([]) as unknown as MemberPolicies['policies'],
   isDependantOnPolicy: false,
@@ -45,15 +64,7 @@ const EMPTY_MEMBER_POLICIES: MemberPolicies = Object.freeze({
  */
 export function useGetPoliciesQuery(user: UserSessionData | null | undefined) {
   const memberIds = [...(user?.arborMemberIds ?? []), ...(user?.fennickMemberIds ?? [])];
-  const query = useQuery({
-    queryKey: memberPoliciesQueryKey(),
-    queryFn: async () => mapMemberPoliciesResponse((await getPolicies()).data, memberIds),
-    enabled: Boolean(user) && memberIds.length > 0,
-    staleTime: queryStaleTime,
-    gcTime: queryGCTime,
-    refetchOnWindowFocus: false,
-    ...gatingQueryOptions,
-  });
+  const query = useQuery({ ...memberPoliciesQueryOptions(memberIds), enabled: Boolean(user) && memberIds.length > 0 });
   return {
     policiesData: query.data ?? EMPTY_MEMBER_POLICIES,
     policiesIsError: query.isError,
@@ -66,14 +77,7 @@ export function useGetPoliciesQuery(user: UserSessionData | null | undefined) {
 export function useGetPolicyQueryByMemberId(memberId: string | null | undefined, policyId: string | null | undefined) {
   const member = memberId ?? '';
   const policy = policyId ?? '';
-  const query = useQuery({
-    queryKey: policyQueryKey(member, policy),
-    queryFn: () => fetchPolicyDetail(member, policy),
-    enabled: member !== '' && policy !== '',
-    staleTime: queryStaleTime,
-    gcTime: queryGCTime,
-    refetchOnWindowFocus: false,
-  });
+  const query = useQuery({ ...policyQueryOptions(member, policy), enabled: member !== '' && policy !== '' });
   return { policyData: query.data, policyIsError: query.isError, policyIsLoading: query.isLoading };
 }
 

@@ -1,6 +1,7 @@
 export {
   getPortalControlInfo,
   portalControlQueryKey,
+  portalControlQueryOptions,
   PortalControlQueryKeys,
   usePortalControlQuery,
   type PortalControl,

@@ -1,5 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { queryGCTime, queryStaleTime } from '../../core/constants';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { QUERY_TIMES } from '../../core/constants';
 import { isUnauthorizedError, log, memberPortalClient } from '../../core/http';
 
 /** The member portal's switches; plain JSON, not a JSON:API document. */
@@ -34,17 +34,15 @@ export async function getPortalControlInfo(): Promise<PortalControl | null> {
   }
 }
 
+/** The member portal's control document; a failed read answers null. */
+export const portalControlQueryOptions = () =>
+  queryOptions({ queryKey: portalControlQueryKey(), queryFn: getPortalControlInfo, ...QUERY_TIMES.plan, refetchOnWindowFocus: false });
+
 /**
  * The control document shared by every reader. A failed fetch is cached as null for the fresh
  * period like any answer, so `controlIsError` stays false; readers treat null as no document.
  */
 export function usePortalControlQuery() {
-  const query = useQuery({
-    queryKey: portalControlQueryKey(),
-    queryFn: getPortalControlInfo,
-    staleTime: queryStaleTime,
-    gcTime: queryGCTime,
-    refetchOnWindowFocus: false,
-  });
+  const query = useQuery(portalControlQueryOptions());
   return { controlData: query.data, controlIsError: query.isError, controlIsLoading: query.isLoading };
 }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
+import { QUERY_TIMES } from '../../../core/constants';
 import { log } from '../../../core/http';
 import { signUp } from '../../../core/session';
 import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
@@ -56,7 +57,7 @@ export function useRegisterHandler(): RegisterHandler {
     mutationKey: ['register'],
     mutationFn: (values: RegisterFormValues) => signUp(values),
     retry: false,
-    gcTime: 0,
+    ...QUERY_TIMES.write,
   });
 
   const setFormData = useCallback(

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
-import { queryGCTime } from '../../../core/constants';
-import { fetchPolicyDetail, policyQueryKey, type MemberPolicy, type PolicyDetail } from '../../../core/plan';
+import { QUERY_TIMES } from '../../../core/constants';
+import { policyQueryOptions, type MemberPolicy, type PolicyDetail } from '../../../core/plan';
 import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../../platform/bottomSheet';
 import { HStack, Icon } from '../kit';
 import { Divider } from './Divider';
@@ -35,12 +35,7 @@ function useFetchOtherPoliciesAhead(policies: MemberPolicy[], selectedPolicyId: 
   useEffect(() => {
     const [, pairs] = JSON.parse(others) as [string, [string, string][]];
     for (const [memberId, policyId] of pairs) {
-      void queryClient.prefetchQuery({
-        queryKey: policyQueryKey(memberId, policyId),
-        queryFn: () => fetchPolicyDetail(memberId, policyId),
-        staleTime: 0,
-        gcTime: queryGCTime,
-      });
+      void queryClient.prefetchQuery({ ...policyQueryOptions(memberId, policyId), ...QUERY_TIMES.ahead });
     }
   }, [queryClient, others]);
 }
