@@ -9,7 +9,7 @@ import { AdditionalDetailsForm } from './AdditionalDetailsForm';
 import type { AdditionalDetailsValues } from './detailsValidationSchemas';
 import { registrationImage } from './images';
 import type { OnboardingStackParamList } from './routes';
-import { submitMatch } from './submitMatch';
+import { useMatchMutation } from './submitMatch';
 
 /** The postcode without any whitespace, with one blank before its last digit (before the inward code). */
 export function normalisePostcode(postcode: string): string {
@@ -26,18 +26,16 @@ export function AdditionalDetails({ navigation, route }: Props) {
   const { personalDetails } = route.params;
   const [dateOfBirth] = useState(() => new Date(personalDetails.dateOfBirth));
 
-  const onSubmit = async (values: AdditionalDetailsValues) => {
+  const match = useMatchMutation('AdditionalDetails', navigation);
+
+  const onSubmit = (values: AdditionalDetailsValues) => {
     logButtonPressedEvent('Submit', 'Additional details - Sc 2');
-    await submitMatch(
-      {
-        lastName: values.lastName,
-        dateOfBirth: values.dateOfBirth,
-        policyNumber: values.policyNumber.trim(),
-        postcode: normalisePostcode(values.postCode),
-      },
-      'AdditionalDetails',
-      navigation,
-    );
+    match.mutate({
+      lastName: values.lastName,
+      dateOfBirth: values.dateOfBirth,
+      policyNumber: values.policyNumber.trim(),
+      postcode: normalisePostcode(values.postCode),
+    });
   };
 
   return (
@@ -46,6 +44,7 @@ export function AdditionalDetails({ navigation, route }: Props) {
         <OnboardingHeaderImage text="Your details" image={registrationImage} imageAltText="" />
         <AdditionalDetailsForm
           onSubmit={onSubmit}
+          isPending={match.isPending}
           handleLogout={() => void signOutHandler()}
           dateOfBirth={dateOfBirth}
           lastName={personalDetails.lastName}

@@ -11,8 +11,10 @@ import { LogoutAction } from './LogoutAction';
 import { PersonalDetailsFields } from './PersonalDetailsFields';
 
 export interface AdditionalDetailsFormProps {
-  /** Receives the validated values; the button shows the submission until it settles. */
-  onSubmit: (values: AdditionalDetailsValues) => Promise<void>;
+  /** Receives the validated values. */
+  onSubmit: (values: AdditionalDetailsValues) => void;
+  /** The match is under way: "Submit" ignores presses until it ends. */
+  isPending?: boolean;
   handleLogout: () => void;
   /** The first screen's date, where the form and its picker start. */
   dateOfBirth: Date;
@@ -26,7 +28,7 @@ const validated = (values: AdditionalDetailsFormValues) => values as unknown as 
 const resolver = yupResolver(additionalDetailsValidationSchema) as unknown as Resolver<AdditionalDetailsFormValues>;
 
 /** The first screen's details again, with the policy number and postcode the user service asked for. */
-export function AdditionalDetailsForm({ onSubmit, handleLogout, dateOfBirth, lastName }: AdditionalDetailsFormProps) {
+export function AdditionalDetailsForm({ onSubmit, isPending = false, handleLogout, dateOfBirth, lastName }: AdditionalDetailsFormProps) {
   const form = useForm<AdditionalDetailsFormValues>({
     mode: 'onTouched',
     resolver,
@@ -61,6 +63,7 @@ export function AdditionalDetailsForm({ onSubmit, handleLogout, dateOfBirth, las
       />
       <FormSubmitButton
         control={control}
+        isPending={isPending}
         testID="additional-details-submit"
         accessibilityHint="submit additional details"
         onPress={handleSubmit((values) => onSubmit(validated(values)))}

@@ -10,8 +10,10 @@ import { LogoutAction } from './LogoutAction';
 import { PersonalDetailsFields } from './PersonalDetailsFields';
 
 export interface PersonalDetailsFormProps {
-  /** Receives the validated values; the button shows the submission until it settles. */
-  onSubmit: (values: PersonalDetailsValues) => Promise<void>;
+  /** Receives the validated values. */
+  onSubmit: (values: PersonalDetailsValues) => void;
+  /** The match is under way: "Submit" ignores presses until it ends. */
+  isPending?: boolean;
   handleLogout: () => void;
 }
 
@@ -21,7 +23,7 @@ const validated = (values: PersonalDetailsFormValues) => values as unknown as Pe
 const resolver = yupResolver(personalDetailsValidationSchema) as unknown as Resolver<PersonalDetailsFormValues>;
 
 /** Last name and date of birth, the first step of matching an account to a member. */
-export function PersonalDetailsForm({ onSubmit, handleLogout }: PersonalDetailsFormProps) {
+export function PersonalDetailsForm({ onSubmit, isPending = false, handleLogout }: PersonalDetailsFormProps) {
   const form = useForm<PersonalDetailsFormValues>({
     mode: 'onTouched',
     resolver,
@@ -35,6 +37,7 @@ export function PersonalDetailsForm({ onSubmit, handleLogout }: PersonalDetailsF
       <PersonalDetailsFields form={form} testIDStem="personal-details" />
       <FormSubmitButton
         control={control}
+        isPending={isPending}
         testID="personal-details-submit"
         accessibilityHint="submit personal details"
         onPress={handleSubmit((values) => onSubmit(validated(values)))}

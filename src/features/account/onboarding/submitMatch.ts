@@ -1,5 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
+import { QUERY_TIMES } from '../../../core/constants';
 import { log } from '../../../core/http';
 import { matchOutcome, type MatchScreen } from './matchOutcome';
 import { matchUser, type MatchUserDetails } from './matchUser';
@@ -47,4 +49,17 @@ export async function submitMatch(details: MatchUserDetails, screen: MatchScreen
     default:
       navigation.navigate(outcome.route);
   }
+}
+
+/**
+ * The match as a write: `mutate` sends it, and `isPending` holds while it is under way, which is
+ * what keeps the screen's submit button from sending it twice.
+ */
+export function useMatchMutation(screen: MatchScreen, navigation: OnboardingNavigation) {
+  return useMutation({
+    mutationKey: ['match', screen],
+    mutationFn: (details: MatchUserDetails) => submitMatch(details, screen, navigation),
+    retry: false,
+    ...QUERY_TIMES.write,
+  });
 }

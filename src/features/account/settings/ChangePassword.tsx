@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
+import { QUERY_TIMES } from '../../../core/constants';
 import { log } from '../../../core/http';
 import { biometrics, updatePassword, useAppContext, useAuthContext } from '../../../core/session';
 import { SettingsScreensEnum, type SettingsScreenProps } from '../../../shell/navigation';
@@ -26,22 +28,29 @@ export function ChangePassword() {
   const app = useAppContext();
   const auth = useAuthContext();
 
-  const onSubmit = ({ oldPassword, newPassword }: ChangePasswordFormValues) => {
-    // Not awaited: the form is ready for another press as soon as the change has started.
-    updatePassword({ oldPassword, newPassword })
-      .then(async () => {
-        await biometrics.removeData();
-        auth?.setBiometricsEnabled(false);
-        app?.setPasswordUpdated(true);
-        // Back to the settings screen underneath, which confirms the change.
-        navigation.popTo(SettingsScreensEnum.Settings);
-      })
-      .catch((error: unknown) => {
-        const body = translateErrorMessage(messageOf(error));
-        Toast.show({ type: 'error', text1: FAILED_TITLE, text2: body });
-        log.warn(`Error ${FAILED_TITLE}`, body);
-      });
-  };
+  // The passwords travel as the write's variables only, and the finished write is not kept.
+  const change = useMutation({
+    mutationKey: ['changePassword'],
+    mutationFn: ({ oldPassword, newPassword }: ChangePasswordFormValues) => updatePassword({ oldPassword, newPassword }),
+    retry: false,
+    ...QUERY_TIMES.write,
+    onSuccess: async () => {
+      await biometrics.removeData();
+      auth?.setBiometricsEnabled(false);
+      app?.setPasswordUpdated(true);
+      // Back to the settings screen underneath, which confirms the change.
+      navigation.popTo(SettingsScreensEnum.Settings);
+    },
+    onError: (error: unknown) => {
+      const body = translateErrorMessage(messageOf(error));
+      Toast.show({ type: 'error', text1: FAILED_TITLE, text2: body });
+      log.warn(`Error ${FAILED_TITLE}`, body);
+    },
+  });
+
+  // Not awaited, and the pending write does not disable "Continue": the form is ready for another
+  // press as soon as the change has started.
+  const onSubmit = (values: ChangePasswordFormValues) => change.mutate(values);
 
   return (
     <BaseLayout testID="login-screen">

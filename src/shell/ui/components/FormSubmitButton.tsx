@@ -7,6 +7,8 @@ export interface FormSubmitButtonProps<T extends FieldValues, V = T> extends Loa
   control: Control<T, unknown, V>;
   /** A write of the caller's own is under way: the button shows it, and stays pressable. */
   isSubmitting?: boolean;
+  /** A write of the caller's own is under way (a mutation's `isPending`): the button shows it and ignores presses. */
+  isPending?: boolean;
   /** Disables the button besides the form's own state. */
   isDisabled?: boolean;
 }
@@ -19,11 +21,12 @@ export interface FormSubmitButtonProps<T extends FieldValues, V = T> extends Loa
 export function FormSubmitButton<T extends FieldValues, V = T>({
   control,
   isSubmitting = false,
+  isPending = false,
   isDisabled = false,
   ...props
 }: FormSubmitButtonProps<T, V>) {
   const form = useFormState({ control });
-  const busy = isSubmitting || form.isSubmitting;
+  const busy = isSubmitting || isPending || form.isSubmitting;
   // Enter in the form's fields presses this button; the form's own check then runs as on a press.
   useSubmitOnEnter(control, () => {
     if (!busy && !isDisabled) (props.onPress as (() => void) | undefined)?.();
@@ -33,7 +36,7 @@ export function FormSubmitButton<T extends FieldValues, V = T>({
       variant="brand"
       {...props}
       isSubmitting={busy}
-      isDisabled={!form.isValid || form.isValidating || form.isSubmitting || isDisabled}
+      isDisabled={!form.isValid || form.isValidating || form.isSubmitting || isPending || isDisabled}
     />
   );
 }
