@@ -19,6 +19,11 @@ const shellFolders = readdirSync('src/shell', { withFileTypes: true })
   .map((entry) => entry.name);
 const shellBase = ['analytics', 'validation', 'ui'];
 
+const testingLibraries = {
+  group: ['@testing-library/*', 'jest', '@jest/*', 'jest-*', 'react-test-renderer'],
+  message: 'testing libraries are for tests only.',
+};
+
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**', 'e2e/**'];
 
 const layerZones = [
@@ -78,14 +83,20 @@ export default tseslint.config(
     ignores: tests,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': ['error', { patterns: [testingLibraries] }],
+    },
+  },
+  {
+    // The identity library is reached through the identity wrapper in src/core/session.
+    files: ['src/shell/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              group: ['@testing-library/*', 'jest', '@jest/*', 'jest-*', 'react-test-renderer'],
-              message: 'testing libraries are for tests only.',
-            },
+            testingLibraries,
+            { group: ['aws-amplify', 'aws-amplify/*', '@aws-amplify/*'], message: 'use the identity wrapper in src/core/session.' },
           ],
         },
       ],

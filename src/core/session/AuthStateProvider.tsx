@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../constants';
 import { log } from '../http';
 import {
   getMemberIdsForUser,
@@ -10,9 +9,9 @@ import {
   useGetPoliciesQuery,
   useListMemberBenefitsQueriesCombine,
 } from '../plan';
-import { keyValueStorage } from '../../platform/storage';
-import { useAuthQuery } from './useAuthQuery';
 import type { UserSessionData } from '../user';
+import { onDeviceFlagStored, readDeviceFlag } from './deviceFlags';
+import { useAuthQuery } from './useAuthQuery';
 
 export interface AccessControl {
   hasActivePlan: boolean;
@@ -65,35 +64,48 @@ export function AuthStateProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    keyValueStorage
-      .getItem(STORAGE_TOUR_FINISHED)
-      .then((value) => {
-        if (value === 'true') tourFinished.current = true;
+    readDeviceFlag('tourFinished')
+      .then((set) => {
+        if (set) tourFinished.current = true;
       })
       .catch((error: unknown) => log.error('error: ', error));
-    keyValueStorage
-      .getItem(STORAGE_TSANDCS_AGREED)
-      .then((value) => {
-        if (value === 'true') setTsAndCsAgreed(true);
+    readDeviceFlag('tsAndCsAgreed')
+      .then((set) => {
+        if (set) setTsAndCsAgreed(true);
       })
       .catch((error: unknown) => log.error('error:', error));
   }, [user]);
 
-  const value: AuthState = {
-    user,
-    authToken,
-    setAuthToken,
-    isLoading: userIsLoading || policiesIsLoading || benefitsIsLoading,
-    appJourneyFinished: tourFinished.current,
-    tsAndCsAgreed,
-    setTsAndCsAgreed,
-    biometricsEnabled,
-    setBiometricsEnabled,
-    biometricsSensorEnabled,
-    setBiometricsSensorEnabled,
-    accessControl,
-  };
-  if (user) value.memberId = user.memberId;
+  useEffect(
+    () =>
+      onDeviceFlagStored((flag) => {
+        if (flag === 'tourFinished') tourFinished.current = true;
+        else setTsAndCsAgreed(true);
+      }),
+    [],
+  );
+
+  const isLoading = userIsLoading || policiesIsLoading || benefitsIsLoading;
+  const appJourneyFinished = tourFinished.current;
+  // One value per change of what it holds, so readers of the session draw again only then.
+  const value = useMemo(() => {
+    const state: AuthState = {
+      user,
+      authToken,
+      setAuthToken,
+      isLoading,
+      appJourneyFinished,
+      tsAndCsAgreed,
+      setTsAndCsAgreed,
+      biometricsEnabled,
+      setBiometricsEnabled,
+      biometricsSensorEnabled,
+      setBiometricsSensorEnabled,
+      accessControl,
+    };
+    if (user) state.memberId = user.memberId;
+    return state;
+  }, [user, authToken, isLoading, appJourneyFinished, tsAndCsAgreed, biometricsEnabled, biometricsSensorEnabled, accessControl]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

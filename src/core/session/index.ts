@@ -25,6 +25,7 @@ export {
 } from './biometrics';
 export { AuthStateProvider, useAuthContext, type AccessControl, type AuthState } from './AuthStateProvider';
 export { AppStateProvider, useAppContext, type AppState } from './AppStateProvider';
+export { onDeviceFlagStored, readDeviceFlag, storeDeviceFlag, type DeviceFlag } from './deviceFlags';
 export { useAuthQuery, userQueryKey, userQueryOptions, USER_QUERY_STALE_TIME } from './useAuthQuery';
 export { registerSignOutStep, useSignOutHandler } from './useSignOutHandler';
 export { SESSION_ENDED_MESSAGE, SESSION_ENDED_TITLE, SessionEndWatcher, useSessionEndedSignOut } from './useSessionEndedSignOut';

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { getConfig } from '../../config';
-import { STORAGE_TSANDCS_AGREED } from '../../core/constants';
 import { log } from '../../core/http';
-import { useAuthContext, useSignOutHandler } from '../../core/session';
-import { keyValueStorage } from '../../platform/storage';
+import { storeDeviceFlag, useSignOutHandler } from '../../core/session';
 import { logButtonPressedEvent } from '../analytics';
 import { AuthenticatedScreensEnum, HomeScreensEnum, Stacks, TabScreenEnum, Tabs, type SignedInNavigation } from '../navigation';
 import { Text, VStack } from '../ui';
@@ -18,7 +16,6 @@ const completedImage = require('../../assets/images/onboarding/complete.png');
 /** The terms gate: agreement to the terms, the privacy notice and being over 18, before the home screen. */
 export function TsAndCs() {
   const navigation = useNavigation<SignedInNavigation>();
-  const auth = useAuthContext();
   const { signOutHandler } = useSignOutHandler();
   const [showLogoutModal, setShowLogoutModal] = useState(false);
   const { termsURL, privacyURL } = getConfig();
@@ -30,8 +27,7 @@ export function TsAndCs() {
     // The gate sends no member id.
     logButtonPressedEvent('Continue', 'Ts&Cs');
     try {
-      await keyValueStorage.setItem(STORAGE_TSANDCS_AGREED, 'true');
-      auth?.setTsAndCsAgreed(true);
+      await storeDeviceFlag('tsAndCsAgreed');
     } catch (error) {
       // The flag stays unset, so the gate asks again at the next start.
       log.error('Error setting ts & cs agreed value', error);

@@ -1,6 +1,5 @@
-import { STORAGE_TOUR_FINISHED } from '../../core/constants';
 import { log } from '../../core/http';
-import { keyValueStorage } from '../../platform/storage';
+import { storeDeviceFlag } from '../../core/session';
 import { HomeScreensEnum, Tabs, type SignedInNavigation } from '../navigation';
 
 export type TourNavigation = Pick<SignedInNavigation, 'navigate'>;
@@ -11,7 +10,7 @@ export type TourNavigation = Pick<SignedInNavigation, 'navigate'>;
  */
 async function storeTourFinished(failureLine: string): Promise<void> {
   try {
-    await keyValueStorage.setItem(STORAGE_TOUR_FINISHED, 'true');
+    await storeDeviceFlag('tourFinished');
   } catch (error) {
     log.error(failureLine, error);
   }

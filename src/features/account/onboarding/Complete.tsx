@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { getConfig } from '../../../config';
-import { STORAGE_TSANDCS_AGREED } from '../../../core/constants';
 import { log } from '../../../core/http';
-import { fetchAuthSession, useAuthContext } from '../../../core/session';
-import { keyValueStorage } from '../../../platform/storage';
+import { fetchAuthSession, storeDeviceFlag, useAuthContext } from '../../../core/session';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { OnboardingHeaderImage, TsAndCsForm } from '../../../shell/terms';
 import { Text, VStack } from '../../../shell/ui';
@@ -27,8 +25,7 @@ export function Complete() {
   const finish = async () => {
     logButtonPressedEvent('Finish', 'Additional details - Sc 3');
     try {
-      await keyValueStorage.setItem(STORAGE_TSANDCS_AGREED, 'true');
-      auth?.setTsAndCsAgreed(true);
+      await storeDeviceFlag('tsAndCsAgreed');
     } catch (error) {
       // Only the stored agreement is lost: the terms gate asks again once signed in.
       log.error('Error setting ts & cs agreed value', error);
