@@ -1,6 +1,5 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { getConfig } from '../../config';
-import { HStack, Text } from '../ui';
+import type { ImageSourcePropType } from 'react-native';
+import { HeaderImage } from '../ui';
 
 export interface OnboardingHeaderImageProps {
   text: string;
@@ -11,33 +10,5 @@ export interface OnboardingHeaderImageProps {
 
 /** A heavy heading at the left and a picture at the right, each half of the row. */
 export function OnboardingHeaderImage({ text, image, imageAltText }: OnboardingHeaderImageProps) {
-  const described = imageAltText !== '';
-  return (
-    <HStack testID="personal-details-image" justifyContent="space-between" alignItems="baseline" space={3}>
-      <Text
-        accessibilityRole="header"
-        fontSize="3xl"
-        lineHeight="3xl"
-        fontWeight={900}
-        fontFamily={getConfig().fonts.heavy}
-        style={styles.half}
-      >
-        {text}
-      </Text>
-      <Image
-        source={image}
-        accessible={described}
-        accessibilityRole={described ? 'image' : undefined}
-        accessibilityLabel={described ? imageAltText : undefined}
-        alt={imageAltText}
-        resizeMode="contain"
-        style={[styles.half, styles.image]}
-      />
-    </HStack>
-  );
+  return <HeaderImage testID="personal-details-image" look="brand" title={text} image={image} imageAltText={imageAltText} />;
 }
-
-const styles = StyleSheet.create({
-  half: { flex: 1, flexBasis: 0, minWidth: 0 },
-  image: { height: 140 },
-});

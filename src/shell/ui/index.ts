@@ -66,6 +66,8 @@ export type { FooterButtonProps } from './components/FooterButton';
 export { ErrorNotice } from './components/ErrorNotice';
 export { SomethingWentWrong } from './components/SomethingWentWrong';
 export type { SomethingWentWrongProps } from './components/SomethingWentWrong';
+export { HeaderImage } from './components/HeaderImage';
+export type { HeaderImageProps } from './components/HeaderImage';
 export type { ErrorNoticeProps } from './components/ErrorNotice';
 export { LoadingButton } from './components/LoadingButton';
 export type { LoadingButtonProps } from './components/LoadingButton';

@@ -1,21 +1,19 @@
-import { Image, StyleSheet } from 'react-native';
-import { Text, VStack } from '../../../shell/ui';
+import { HeaderImage } from '../../../shell/ui';
 
 const checkEmailImage = require('../../../assets/images/register/check-email/check-email.png') as number;
 
 /** The check-email illustration with the page's title and subtitle. */
 export function RegisterSuccessImage() {
   return (
-    <VStack testID="register-success-image" alignItems="center" my={4}>
-      <Image source={checkEmailImage} accessible accessibilityLabel="Girl receiving email" style={styles.image} resizeMode="contain" />
-      <Text accessibilityRole="header" fontSize="3xl" lineHeight="3xl" fontWeight="extrabold" color="title" textAlign="center" mt={4}>
-        OK great!
-      </Text>
-      <Text fontSize="3xl" lineHeight="3xl" fontWeight="extrabold" color="title" textAlign="center">
-        Now check your email...
-      </Text>
-    </VStack>
+    <HeaderImage
+      testID="register-success-image"
+      picture="above"
+      size="3xl"
+      title="OK great!"
+      subtitle="Now check your email..."
+      image={checkEmailImage}
+      imageAltText="Girl receiving email"
+      my={4}
+    />
   );
 }
-
-const styles = StyleSheet.create({ image: { width: 200, height: 200 } });
