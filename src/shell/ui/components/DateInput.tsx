@@ -6,7 +6,7 @@ import { formatDateForDisplay, formatTimeForDisplay } from '../../../core/consta
 import { DateTimePickerModal, type DatePickerColors, type DatePickerMode } from '../../../platform/datePicker';
 import { Input as KitInput, type InputProps as KitInputProps } from '../kit';
 import { palette } from '../theme/palette';
-import { FieldControl, isInvalidError } from './FieldControl';
+import { FieldControl, labelledInputProps } from './FieldControl';
 import { useFormField } from './useFormField';
 
 /** The browser's picker dialog in the app's colours. */
@@ -168,12 +168,8 @@ function DateField({
 
   const locked = isDisabled || isReadOnly;
   const field: FieldProps = {
-    placeholder: PLACEHOLDERS[mode] ?? PLACEHOLDERS.time,
-    accessibilityLabel: label || undefined,
-    ...rest,
+    ...labelledInputProps(label, error, { ...rest, isDisabled }, { placeholder: PLACEHOLDERS[mode] ?? PLACEHOLDERS.time }),
     testID: `${testID}-date-input`,
-    isInvalid: isInvalidError(error),
-    isDisabled,
     // The field is never typed into, whatever the caller's settings.
     isReadOnly: true,
     showSoftInputOnFocus: false,

@@ -19,6 +19,34 @@ export function isInvalidError(error: string | undefined): error is string {
   return typeof error === 'string' && error !== '';
 }
 
+/** What a labelled field's own props may say about its input. */
+interface FieldInputState {
+  accessibilityLabel?: string;
+  isDisabled?: boolean;
+  isReadOnly?: boolean;
+}
+
+/**
+ * The props every labelled field hands its input: the label as its accessible name unless the
+ * caller names it, the caller's own props over `defaults`, invalid while the field has a message,
+ * and read-only while disabled.
+ */
+export function labelledInputProps<P extends FieldInputState>(
+  label: string | undefined,
+  error: string | undefined,
+  { isDisabled = false, isReadOnly = false, ...rest }: P,
+  defaults: Partial<Omit<P, keyof FieldInputState>> = {},
+) {
+  return {
+    accessibilityLabel: label || undefined,
+    ...defaults,
+    ...rest,
+    isInvalid: isInvalidError(error),
+    isDisabled,
+    isReadOnly: isDisabled || isReadOnly,
+  };
+}
+
 /** The frame of a form field: its label above and, while it is invalid, its message below. */
 export function FieldControl({ label, withoutLabel, error, my, children }: FieldControlProps) {
   const invalid = isInvalidError(error);

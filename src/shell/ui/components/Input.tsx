@@ -1,6 +1,6 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Input as KitInput, type InputProps as KitInputProps } from '../kit';
-import { FieldControl, isInvalidError } from './FieldControl';
+import { FieldControl, labelledInputProps } from './FieldControl';
 import { submitFormOf } from './submitOnEnter';
 import { useFormField } from './useFormField';
 
@@ -26,17 +26,10 @@ export interface InputProps<T extends FieldValues = FieldValues>
 type FieldProps = Omit<InputProps, 'name' | 'control'>;
 
 /** The labelled field and its message, driven by its caller. */
-function InputField({ label, error, isDisabled = false, isReadOnly = false, ...rest }: FieldProps) {
+function InputField({ label, error, ...rest }: FieldProps) {
   return (
     <FieldControl label={label} withoutLabel="hidden" error={error} my={label ? 1 : 0}>
-      <KitInput
-        testID="qv-input"
-        accessibilityLabel={label || undefined}
-        {...rest}
-        isInvalid={isInvalidError(error)}
-        isDisabled={isDisabled}
-        isReadOnly={isDisabled || isReadOnly}
-      />
+      <KitInput {...labelledInputProps(label, error, rest, { testID: 'qv-input' })} />
     </FieldControl>
   );
 }

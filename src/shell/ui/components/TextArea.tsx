@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { ControlledTextArea } from './ControlledTextArea';
-import { FieldControl, isInvalidError } from './FieldControl';
+import { FieldControl, labelledInputProps } from './FieldControl';
 import { FormTextArea } from './FormTextArea';
 import type { MultilineFieldProps } from './MultilineField';
 
@@ -35,18 +35,9 @@ export function TextArea<T extends FieldValues = FieldValues>({
   value,
   onChangeText,
   onBlur,
-  isDisabled = false,
-  isReadOnly = false,
   ...rest
 }: TextAreaProps<T>) {
-  const field = {
-    testID: 'qv-input',
-    accessibilityLabel: label || undefined,
-    ...rest,
-    isInvalid: isInvalidError(error),
-    isDisabled,
-    isReadOnly: isDisabled || isReadOnly,
-  };
+  const field = labelledInputProps(label, error, rest, { testID: 'qv-input' });
   return (
     <FieldControl label={label} withoutLabel="nothing" error={error} my={1}>
       {control ? (
