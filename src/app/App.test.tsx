@@ -21,7 +21,10 @@ jest.mock('./navigation', () => {
   };
 });
 
-const { App } = require('./App') as typeof import('./App');
+const { App, queryClient } = require('./App') as typeof import('./App');
+
+// The app's cache lives for the process: emptied after each test, so its retention timers do not keep Jest running.
+afterEach(() => queryClient.clear());
 
 describe('App', () => {
   beforeEach(() => {
