@@ -87,7 +87,8 @@ export default tseslint.config(
     },
   },
   {
-    // The identity library is reached through the identity wrapper in src/core/session.
+    // The identity library is reached through the identity wrapper in src/core/session, and
+    // navigation is typed with the app's param lists.
     files: ['src/shell/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
@@ -97,6 +98,13 @@ export default tseslint.config(
           patterns: [
             testingLibraries,
             { group: ['aws-amplify', 'aws-amplify/*', '@aws-amplify/*'], message: 'use the identity wrapper in src/core/session.' },
+          ],
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['ParamListBase'],
+              message: 'type navigation with the param lists of src/shell/navigation/routes.ts (SignedInNavigation or a stack list).',
+            },
           ],
         },
       ],

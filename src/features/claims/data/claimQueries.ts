@@ -1,13 +1,13 @@
 import { queryOptions, useQueries, useQuery } from '@tanstack/react-query';
 import { getApiClient, listAllClaims } from '../../../core/api';
-import { formatDateForApi, queryGCTime, queryStaleTime } from '../../../core/constants';
+import { formatDateForApi, QUERY_TIMES } from '../../../core/constants';
 import { healthPlanClient } from '../../../core/http';
 import { getMemberIdForPolicy, type MemberPolicies, type PolicyDetail } from '../../../core/plan';
 import { ClaimsQueryKeys, HealthPlanApiPaths, type ClaimData, type ClaimsData, type ClaimsStatusData } from './claimTypes';
 import { mapClaimsResponse, mapGetClaimDetailResponse, type ClaimDocument, type ClaimsListDocument } from './mapClaimsResponse';
 
 /** Cached for the shared times and not read again when the app or a screen regains focus. */
-const cacheTimes = { staleTime: queryStaleTime, gcTime: queryGCTime, refetchOnWindowFocus: false } as const;
+const cacheTimes = { ...QUERY_TIMES.plan, refetchOnWindowFocus: false } as const;
 
 /**
  * Every page of a policy's claims, one after another (see `listAllClaims`): the treatment period

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
@@ -6,7 +6,7 @@ import { formatDateForDisplay } from '../../../core/constants';
 import { useGetPoliciesQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
 import { logButtonPressedEvent } from '../../../shell/analytics';
-import { ClaimsScreensEnum, type ClaimsStackParamList, Error, Stacks } from '../../../shell/navigation';
+import { ClaimsScreensEnum, type ClaimsStackParamList, Error, Stacks, type SignedInNavigation } from '../../../shell/navigation';
 import { Accordion, BaseLayout, Button, deriveCurrencyAmountForDisplay, Divider, Icon, palette, Spinner, Text, VStack } from '../../../shell/ui';
 import { ClaimStatus, showPaidInformationMessage, useClaimDetailQuery, type ClaimData, type ClaimNote } from '../data';
 import { ClaimStatusTracker } from './ClaimStatusTracker';
@@ -179,7 +179,7 @@ type Props = NativeStackScreenProps<ClaimsStackParamList, typeof ClaimsScreensEn
 /** One claim: its benefit, its progress, what it needs of the member, and its dates and payment. */
 export function ViewClaimDetail({ route }: Props) {
   const { claimId, selectedPolicyId } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const auth = useAuthContext();
   const { policiesData } = useGetPoliciesQuery(auth?.user);
   const { claimData, claimIsError, claimIsLoading } = useClaimDetailQuery(selectedPolicyId, policiesData, claimId);

@@ -1,9 +1,9 @@
 import { Image, Pressable } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { getConfig } from '../../../config';
 import { formatLongDateForDisplay } from '../../../core/constants';
 import { linkOpener } from '../../../platform/linking';
-import { ClaimsScreensEnum, Stacks } from '../../../shell/navigation';
+import { ClaimsScreensEnum, Stacks, type SignedInNavigation } from '../../../shell/navigation';
 import { deriveCurrencyAmountForDisplay, Header, HStack, PressableCard, Text, VStack } from '../../../shell/ui';
 import { ClaimStatus, type ClaimData } from '../data';
 
@@ -90,7 +90,7 @@ export interface ClaimsListProps {
 }
 
 export function ClaimsList({ claims, selectedPolicyId, title }: ClaimsListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const onPressClaim = (claimId: string) =>
     navigation.navigate(Stacks.ClaimsStack, { screen: ClaimsScreensEnum.ClaimViewDetails, params: { claimId, selectedPolicyId } });
   return (

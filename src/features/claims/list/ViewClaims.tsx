@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { defaultEndDate, defaultStartDate } from '../../../core/constants';
 import { PolicyStatus, useGetPoliciesQuery, useGetPolicyQuery, type MemberPolicies, type PolicyDetail } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
-import { claimGateRoute, Error, TabScreenEnum } from '../../../shell/navigation';
+import { claimGateRoute, Error, TabScreenEnum, type SignedInNavigation } from '../../../shell/navigation';
 import { BaseLayout, Divider, FooterButton, HStack, Icon, PolicySelector, Spinner, Text, VStack } from '../../../shell/ui';
 import { useClaimFormContext } from '../ClaimFormStateProvider';
 import { ClaimsQueryKeys, useClaimsQuery } from '../data';
@@ -21,7 +21,7 @@ export function orderPolicies(memberPolicies: MemberPolicies): MemberPolicies['p
 
 /** The Claims tab: one policy's claims, newest first, with filters, a reload and the way into a new claim. */
 export function ViewClaims() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const queryClient = useQueryClient();
   const auth = useAuthContext();
   const user = auth?.user ?? null;

@@ -1,9 +1,9 @@
-import { NavigationRouteContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAuthContext } from '../../../core/session';
 import { logButtonPressedEvent } from '../../../shell/analytics';
-import { Stacks } from '../../../shell/navigation';
+import { Stacks, type SignedInNavigation } from '../../../shell/navigation';
 import { usePortalControlQuery } from '../../../shell/portal';
 import { palette, Text } from '../../../shell/ui';
 import { chooseServiceTag } from '../availability/availability';
@@ -24,7 +24,7 @@ export const serviceCardTestId = (serviceName: string) => `service-card-${servic
 
 /** A service's card: picture, title, summary and tag; a press logs and opens what the service leads to. */
 export function ServiceCard({ service, hasActivePolicies, benefits }: ServiceCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const screenName = useContext(NavigationRouteContext)?.name;
   const user = useAuthContext()?.user ?? null;
   const { controlData } = usePortalControlQuery();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,12 +6,7 @@ import { HealthcarePartners, useGetPoliciesQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
 import { linkOpener } from '../../../platform/linking';
 import { logButtonPressedEvent } from '../../../shell/analytics';
-import {
-  LumoraScreensEnum,
-  MyHealthScreensEnum,
-  Stacks,
-  type MyHealthStackParamList,
-} from '../../../shell/navigation';
+import { LumoraScreensEnum, MyHealthScreensEnum, Stacks, type MyHealthStackParamList, type SignedInNavigation } from '../../../shell/navigation';
 import { ExternalLinkModal, LoggedInLayout, RNButton, RNButtonLink, Text } from '../../../shell/ui';
 import { findPartner } from '../catalogue/healthcarePartners';
 import { useGetCustomerType } from './customerType';
@@ -39,7 +34,7 @@ const telephoneAddress = (line: string) => `tel:${line.replace(/\s+/g, '')}`;
 /** Hands the member over to one healthcare partner: its texts, the main call to action and its FAQs. */
 export function PartnerHandover({ route }: PartnerHandoverProps) {
   // The partner journeys and the FAQ document sit in other stacks of the signed-in root.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const { partnerName, serviceName } = route.params;
   const user = useAuthContext()?.user ?? null;
   const { policiesData } = useGetPoliciesQuery(user);
