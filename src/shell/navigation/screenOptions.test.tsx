@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { AppStateProvider, AuthStateProvider } from '../../core/session';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ClaimsStack } from '../../features/claims';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/fake';
-import { appTheme, UIProvider } from '../ui';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { headerTitles } from '../../testing/signedInHarness';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { mainScreenOptions, stackChildScreenOptions } from './screenOptions';
@@ -13,18 +11,9 @@ import { mainScreenOptions, stackChildScreenOptions } from './screenOptions';
 const Root = createNativeStackNavigator();
 const Child = createNativeStackNavigator();
 
+// The shared harness's providers, whose query cache is emptied after each test.
 function renderRoot(children: React.ReactNode) {
-  render(
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={new QueryClient()}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <NavigationContainer>{children}</NavigationContainer>
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>,
-  );
+  renderWithProviders(<NavigationContainer>{children}</NavigationContainer>);
 }
 
 beforeEach(() => clearRecordedEvents());
