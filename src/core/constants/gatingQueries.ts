@@ -6,10 +6,21 @@ function statusOf(error: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
-/** A refusal (4xx) is never retried; a server fault or a lost connection is tried once more. */
+/** True for a request that gave up waiting for its answer (axios names it by code). */
+function timedOut(error: unknown): boolean {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+}
+
+/**
+ * A refusal (4xx) is never retried; a server fault or a lost connection is tried once more. A
+ * request that ran out of time is not: a second wait would keep the spinner up for twice the
+ * time-out.
+ */
 export function retryGatingQuery(failureCount: number, error: unknown): boolean {
   const status = statusOf(error);
   if (status !== undefined && status >= 400 && status < 500) return false;
+  if (timedOut(error)) return false;
   return failureCount < 1;
 }
 
