@@ -68,6 +68,28 @@ test('with a sensor, login offers biometrics; once enabled, the welcome page sig
   await expectNoSecretsLeaked(request, consoleLines, [PASSWORD]);
 });
 
+for (const outcome of ['cancel', 'fail']) {
+  test(`with stored credentials, Login opens under the prompt and stays when the prompt answers ${outcome}`, async ({ page, request }) => {
+    await setDevice(request, { biometricSensor: 'fingerprint' });
+    await page.addInitScript(() => {
+      for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
+    });
+    await signIn(page, 'arbor@nuvaro.test', PASSWORD);
+    await page.getByTestId('external-link-action').click();
+    await expect(page.getByTestId('header-settings')).toBeVisible();
+
+    await setDevice(request, { biometricPrompt: outcome });
+    const signIns = async () => (await sandboxRequests(request, '/identity')).filter((call) => call.operation === 'InitiateAuth').length;
+    const prompts = async () => (await sandboxRequests(request, '/__device/prompt')).length;
+    const [signInsBefore, promptsBefore] = [await signIns(), await prompts()];
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect.poll(prompts).toBeGreaterThan(promptsBefore);
+    await expect(page.getByTestId('login-input-email')).toBeEditable();
+    expect(await signIns()).toBe(signInsBefore);
+  });
+}
+
 test('an unconfirmed account is sent to "EmailNotVerified"', async ({ page }) => {
   await signIn(page, 'unconfirmed@nuvaro.test', PASSWORD);
   await expect(page.getByText('Email account not verified')).toBeVisible();
