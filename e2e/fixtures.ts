@@ -23,7 +23,11 @@ export const LABEL_EXCEPTIONS: ReadonlyArray<{ label: string; shows: string }> =
   { label: 'merketing preferences', shows: 'Marketing Preferences' },
   { label: 'submit change password', shows: 'Continue' },
   { label: 'My Health', shows: 'My Health and its "new" badge' },
-]
+  { label: 'policy summary', shows: 'the selected policy\'s name, level, holder and reference' },
+  { label: 'Take Picture', shows: 'Take a photo' },
+  { label: 'Pick receipts images', shows: 'Upload images' },
+  { label: 'Pick receipts files', shows: 'Upload files' },
+];
 
 export interface Violation {
   state: string;

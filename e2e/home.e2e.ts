@@ -109,6 +109,35 @@ test('a failed policies load reaches the server-problem page within 3 s, never a
   expect((await sandboxRequests(request, '/health-plan/v3/policies')).length).toBeLessThanOrEqual(2);
 });
 
+test('the healthcare sheet shows its poster whole and scrolls under its pinned close control', async ({ page }) => {
+  await prepareDevice(page, { introSeen: false });
+  await signIn(page, 'arbor@nuvaro.test');
+  const video = page.getByTestId('healthcare-video');
+  await expect(video).toBeVisible();
+  const poster = video.locator('img');
+  // Once the sheet has risen, the poster covers the video's square exactly: nothing of it is cut.
+  const misfit = async () => {
+    const [outer, inner] = [await video.boundingBox(), await poster.boundingBox()];
+    if (!outer || !inner) return Infinity;
+    return Math.max(Math.abs(outer.x - inner.x), Math.abs(outer.y - inner.y), Math.abs(outer.width - inner.width), Math.abs(outer.height - inner.height));
+  };
+  await expect.poll(misfit).toBeLessThan(1);
+
+  // The sheet rests at 80 % of the window; its close control is pinned 24 px from its corner.
+  const close = page.getByTestId('healthcare-sheet-close');
+  const restingTop = page.viewportSize()!.height * 0.2 + 24;
+  await expect.poll(async () => (await close.boundingBox())?.y ?? 0).toBeCloseTo(restingTop, 0);
+  const later = page.getByTestId('healthcare-sheet-later');
+  await expect(later).not.toBeInViewport();
+  await page.mouse.move(195, 700);
+  await page.mouse.wheel(0, 600);
+  await expect(later).toBeInViewport();
+  // Still at its corner once the content has scrolled under it.
+  expect((await close.boundingBox())?.y).toBeCloseTo(restingTop, 0);
+  await close.click();
+  await expect(page.getByText('Introducing our')).toHaveCount(0);
+});
+
 test('the healthcare introduction opens by itself once per device', async ({ page }) => {
   await prepareDevice(page, { introSeen: false });
   await signIn(page, 'arbor@nuvaro.test');

@@ -68,6 +68,47 @@ test('with a sensor, login offers biometrics; once enabled, the welcome page sig
   await expectNoSecretsLeaked(request, consoleLines, [PASSWORD]);
 });
 
+test('the welcome carousel shows the neighbouring slides, smaller, at the sides of the current one', async ({ page }) => {
+  await page.goto('/');
+  const box = async (testId: string) => {
+    const found = await page.getByTestId(testId).boundingBox();
+    if (!found) throw new Error(`${testId} is not drawn`);
+    return found;
+  };
+  const [left, centre, right] = [await box('cms-carousel-slide-before'), await box('cms-carousel-slide-0'), await box('cms-carousel-slide-1')];
+  const width = page.viewportSize()?.width ?? 0;
+  expect(left.x + left.width).toBeLessThanOrEqual(centre.x);
+  expect(left.x + left.width).toBeGreaterThan(0);
+  expect(right.x).toBeGreaterThanOrEqual(centre.x + centre.width);
+  expect(right.x).toBeLessThan(width);
+  for (const side of [left, right]) expect(side.height).toBeLessThan(centre.height);
+  // The page fills the window: the footer sits at its foot.
+  const footer = await box('discoverLink');
+  expect(page.viewportSize()!.height - (footer.y + footer.height)).toBeLessThan(60);
+});
+
+for (const outcome of ['cancel', 'fail']) {
+  test(`with stored credentials, Login opens under the prompt and stays when the prompt answers ${outcome}`, async ({ page, request }) => {
+    await setDevice(request, { biometricSensor: 'fingerprint' });
+    await page.addInitScript(() => {
+      for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
+    });
+    await signIn(page, 'arbor@nuvaro.test', PASSWORD);
+    await page.getByTestId('external-link-action').click();
+    await expect(page.getByTestId('header-settings')).toBeVisible();
+
+    await setDevice(request, { biometricPrompt: outcome });
+    const signIns = async () => (await sandboxRequests(request, '/identity')).filter((call) => call.operation === 'InitiateAuth').length;
+    const prompts = async () => (await sandboxRequests(request, '/__device/prompt')).length;
+    const [signInsBefore, promptsBefore] = [await signIns(), await prompts()];
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect.poll(prompts).toBeGreaterThan(promptsBefore);
+    await expect(page.getByTestId('login-input-email')).toBeEditable();
+    expect(await signIns()).toBe(signInsBefore);
+  });
+}
+
 test('an unconfirmed account is sent to "EmailNotVerified"', async ({ page }) => {
   await signIn(page, 'unconfirmed@nuvaro.test', PASSWORD);
   await expect(page.getByText('Email account not verified')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sink } from './sandbox';
 
 const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };
@@ -13,6 +14,8 @@ interface ButtonEvent {
 /** A device past the tour and terms that records every address handed to the browser's window.open. */
 async function prepareDevice(page: Page) {
   await page.addInitScript((flags) => {
+    // Init scripts run in every frame; the document frame's viewer has no storage of its own.
+    if (window.top !== window) return;
     for (const [key, value] of Object.entries(flags)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;

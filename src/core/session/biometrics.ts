@@ -126,6 +126,25 @@ async function getData(): Promise<BiometricCredentials> {
   return result;
 }
 
+/**
+ * Whether credentials are stored, answered without asking the member to authenticate: an entry
+ * without access control is read and must hold an address; of a guarded one the keychain only says
+ * that it is there. False without a sensor, and when the keychain cannot tell.
+ */
+async function hasData(): Promise<boolean> {
+  if (keychainOptions.accessControl === 'None') {
+    const { email, password } = await getData();
+    return Boolean(email && password);
+  }
+  if (!(await isAvailable())) return false;
+  try {
+    return await keychain.hasEntry(keychainOptions);
+  } catch (error) {
+    log.warn('Keychain service error check credentials: ', error);
+    return false;
+  }
+}
+
 /** True when both were stored, false when storing failed, nothing when the device has no sensor. */
 async function setData(email: string, password: string): Promise<boolean | undefined> {
   if (!(await isAvailable())) return undefined;
@@ -148,4 +167,4 @@ async function removeData(): Promise<void> {
   }
 }
 
-export const biometrics = { isAvailable, promptForBiometrics, getData, setData, removeData };
+export const biometrics = { isAvailable, promptForBiometrics, hasData, getData, setData, removeData };

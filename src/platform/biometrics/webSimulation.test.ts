@@ -109,6 +109,14 @@ describe('simulated keychain', () => {
     await expect(keychain.getEntry(options('UserPresence'))).rejects.toThrow('Authentication failed');
   });
 
+  it('tells whether a guarded entry is there without a prompt', async () => {
+    await setDevice({ biometricSensor: 'fingerprint', biometricPrompt: 'cancel' });
+    await expect(keychain.hasEntry(options('UserPresence'))).resolves.toBe(false);
+    await keychain.setEntry(ENTRY, options('UserPresence'));
+    await expect(keychain.hasEntry(options('UserPresence'))).resolves.toBe(true);
+    expect(await promptsShown()).toBe(0);
+  });
+
   it('reads an entry written without access control without a prompt', async () => {
     await keychain.setEntry(ENTRY, options('None'));
     await expect(keychain.getEntry(options('None'))).resolves.toEqual(ENTRY);

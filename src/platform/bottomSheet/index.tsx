@@ -7,7 +7,7 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 /** What a screen does with its sheet. */
@@ -45,6 +45,9 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
   ref,
 ) {
   const snapPoints = useMemo(() => [height], [height]);
+  // The content is exactly as tall as the sheet, so that a scrolling area inside it scrolls and a
+  // control pinned to its corner stays put; left to itself it takes its content's height.
+  const contentHeight = (useWindowDimensions().height * Number.parseFloat(height)) / 100;
   const sheet = useRef<BottomSheetModal>(null);
   const reducedMotion = useReducedMotion();
   useImperativeHandle(ref, () => ({
@@ -71,7 +74,7 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <BottomSheetView style={styles.content} testID={testID} role="dialog" aria-modal aria-label={title}>
+      <BottomSheetView style={[styles.content, { height: contentHeight }]} testID={testID} role="dialog" aria-modal aria-label={title}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>

@@ -2,7 +2,7 @@ import type { Keychain, KeychainEntry, KeychainOptions } from './types';
 
 export type { Keychain, KeychainAccessControl, KeychainEntry, KeychainOptions } from './types';
 
-type Operation = 'get' | 'set' | 'delete';
+type Operation = 'get' | 'has' | 'set' | 'delete';
 
 interface StoredEntry extends KeychainEntry {
   options: KeychainOptions;
@@ -49,6 +49,10 @@ export const keychain: Keychain = {
     take('get', options);
     const stored = entries.get(options.service);
     return stored ? { username: stored.username, password: stored.password } : null;
+  },
+  hasEntry: async (options) => {
+    take('has', options);
+    return entries.has(options.service);
   },
   setEntry: async (entry, options) => {
     take('set', options);

@@ -14,8 +14,17 @@ export type { Keychain, KeychainAccessControl, KeychainEntry, KeychainOptions } 
  * library offers no passcode fallback); the entry is readable only with a passcode set and stays
  * on this device; the prompt title is shown when the platform asks before a read. The kind of
  * authentication is the platform's own choice under these settings.
+ *
+ * The library cannot tell whether a guarded item exists without reading it, and a read asks the
+ * member to authenticate. So each entry has a marker beside it, in a service of its own without
+ * authentication: it holds no part of the entry, only that one was written, and answers `hasEntry`.
  */
 const ITEM_KEY = 'credentials';
+const MARKER_KEY = 'credentials-stored';
+
+function markerOptions(options: KeychainOptions): SecureStore.SecureStoreOptions {
+  return { keychainService: `${options.service}.marker`, keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY };
+}
 
 function storeOptions(options: KeychainOptions): SecureStore.SecureStoreOptions {
   return {
@@ -31,12 +40,16 @@ export const keychain: Keychain = {
     const text = await SecureStore.getItemAsync(ITEM_KEY, storeOptions(options));
     return text === null ? null : parseEntry(text);
   },
+  hasEntry: async (options) => (await SecureStore.getItemAsync(MARKER_KEY, markerOptions(options))) !== null,
   setEntry: async (entry, options) => {
     // Deleting first replaces the entry without asking the member to authenticate for an update.
     await SecureStore.deleteItemAsync(ITEM_KEY, storeOptions(options));
     await SecureStore.setItemAsync(ITEM_KEY, serializeEntry(entry), storeOptions(options));
+    await SecureStore.setItemAsync(MARKER_KEY, 'true', markerOptions(options));
   },
   deleteEntry: async (options) => {
+    // The marker goes first: a marker without an entry would start a prompt that finds nothing.
+    await SecureStore.deleteItemAsync(MARKER_KEY, markerOptions(options));
     await SecureStore.deleteItemAsync(ITEM_KEY, storeOptions(options));
   },
 };

@@ -37,6 +37,7 @@ export const keychain: Keychain = {
     if (requiresPresence(text)) await confirmPresence(options);
     return entry;
   },
+  hasEntry: async (options) => storage().getItem(options.service) !== null,
   setEntry: async (entry, options) => {
     const stored = { username: entry.username, password: entry.password, accessControl: options.accessControl };
     storage().setItem(options.service, JSON.stringify(stored));

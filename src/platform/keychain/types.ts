@@ -27,6 +27,8 @@ export interface KeychainEntry {
 export interface Keychain {
   /** The service's entry, or null when there is none. The platform may ask the member to authenticate first. */
   getEntry(options: KeychainOptions): Promise<KeychainEntry | null>;
+  /** Whether the service holds an entry, answered without asking the member to authenticate. */
+  hasEntry(options: KeychainOptions): Promise<boolean>;
   /** Writes the service's entry, replacing an existing one. */
   setEntry(entry: KeychainEntry, options: KeychainOptions): Promise<void>;
   /** Deletes the service's entry; completes when there is none. */

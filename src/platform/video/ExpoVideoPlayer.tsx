@@ -57,8 +57,9 @@ export function VideoPlayer({ source, poster, paused, onLoad, onEnd, style, test
 
   return (
     <View testID={testID} style={[style, styles.passTouches]}>
-      <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} playsInline />
-      {started ? null : <Image source={poster} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      {/* Video and poster are shown whole, never cropped: they carry words up to their edges. */}
+      <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls={false} playsInline />
+      {started ? null : <Image source={poster} resizeMode="contain" style={styles.fill} />}
     </View>
   );
 }
@@ -66,6 +67,6 @@ export function VideoPlayer({ source, poster, paused, onLoad, onEnd, style, test
 const styles = StyleSheet.create({
   // Touches go to the screen's own controls over the video, never to the player.
   passTouches: { pointerEvents: 'none' },
-  // A browser's video element keeps its own size unless given one, even when absolutely placed.
+  // A browser's video element and a picture keep their own size unless given one, even when absolutely placed.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -22,6 +22,10 @@ const NARROW_WINDOW = 350;
 const NARROW_IMAGE = 160;
 const WIDE_IMAGE = 224;
 const DOT = 8;
+// Parallax: the current slide at 0.9 of its size, its neighbours at 0.9 squared, drawn 50 points
+// nearer the centre than a whole slide, so that they show at the sides.
+const PARALLAX_SCALE = 0.9;
+const PARALLAX_OFFSET = 50;
 
 /**
  * The current slide for a fractional position p: the nearest slide, except that a position past
@@ -54,7 +58,7 @@ export interface CmsCarouselProps {
 
 /**
  * Slides the width of the window that page by whole slides, turn every 4500 ms and loop from the
- * last back to the first; a row of dots below follows them.
+ * last back to the first, the neighbours smaller at the sides; a row of dots below follows them.
  */
 export function CmsCarousel({ content }: CmsCarouselProps) {
   const theme = useTheme();
@@ -94,6 +98,45 @@ export function CmsCarousel({ content }: CmsCarouselProps) {
   };
 
   const slides = count > 1 ? [...content, content[0] as CarouselSlide] : content;
+  /** Scale and shift of the slide in `slot` for the scroll position. */
+  const parallax = (slot: number) => {
+    const inputRange = [slot - 1, slot, slot + 1];
+    return {
+      transform: [
+        { translateX: position.interpolate({ inputRange, outputRange: [-PARALLAX_OFFSET, 0, PARALLAX_OFFSET], extrapolate: 'extend' }) },
+        {
+          scale: position.interpolate({
+            inputRange,
+            outputRange: [PARALLAX_SCALE ** 2, PARALLAX_SCALE, PARALLAX_SCALE ** 2],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
+  };
+  const slideSize = { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.8 };
+  const renderSlide = (slide: CarouselSlide, slot: number, standIn: boolean, testID: string) => (
+    <View
+      key={testID}
+      // A copy of the first or last slide is a stand-in while the carousel wraps.
+      importantForAccessibility={standIn ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={standIn}
+      style={[slideSize, slot < 0 && styles.before]}
+    >
+      <Animated.View testID={testID} style={[styles.slide, parallax(slot)]}>
+        <Image
+          source={slide.image}
+          accessible
+          accessibilityLabel={slide.imageAlt}
+          resizeMode="contain"
+          style={{ width: imageSize, height: imageSize }}
+        />
+        <Text bold fontFamily="heading" textAlign="center" fontSize={narrow ? 'md' : '2xl'} lineHeight={narrow ? 'md' : '2xl'} mt={4}>
+          {slide.subText}
+        </Text>
+      </Animated.View>
+    </View>
+  );
   const highlight = resolveColor(theme, 'highlight') ?? palette.highlight;
   const black30 = resolveColor(theme, 'black30') ?? palette.black30;
   const dotColours = useMemo(
@@ -121,26 +164,8 @@ export function CmsCarousel({ content }: CmsCarouselProps) {
         scrollEventThrottle={16}
         style={{ width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.8 }}
       >
-        {slides.map((slide, slot) => (
-          <View
-            key={slot}
-            // The copy of the first slide is a stand-in while the carousel wraps.
-            importantForAccessibility={slot === count ? 'no-hide-descendants' : 'auto'}
-            accessibilityElementsHidden={slot === count}
-            style={[styles.slide, { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.8 }]}
-          >
-            <Image
-              source={slide.image}
-              accessible
-              accessibilityLabel={slide.imageAlt}
-              resizeMode="contain"
-              style={{ width: imageSize, height: imageSize }}
-            />
-            <Text bold fontFamily="heading" textAlign="center" fontSize={narrow ? 'md' : '2xl'} lineHeight={narrow ? 'md' : '2xl'} mt={4}>
-              {slide.subText}
-            </Text>
-          </View>
-        ))}
+        {count > 1 ? renderSlide(content[count - 1] as CarouselSlide, -1, true, 'cms-carousel-slide-before') : null}
+        {slides.map((slide, slot) => renderSlide(slide, slot, slot === count, `cms-carousel-slide-${slot}`))}
       </ScrollView>
       <HStack testID="cms-carousel-dots" justifyContent="center">
         {content.map((slide, dot) => (
@@ -157,6 +182,16 @@ export function CmsCarousel({ content }: CmsCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', justifyContent: 'center' },
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.DSsecondaryLightest,
+    backgroundColor: palette.DSwhite,
+  },
+  // The copy of the last slide, left of the first: it shows at the left side of the first slide.
+  before: { position: 'absolute', left: -WINDOW_WIDTH, top: 0 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: DOT },
 });

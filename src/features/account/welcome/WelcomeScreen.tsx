@@ -48,14 +48,17 @@ async function signInWithBiometrics(steps: BiometricSignInSteps): Promise<void> 
     const available = await biometrics.isAvailable();
     steps.setBiometricsSensorEnabled(available);
     if (!available) return;
-    const { email, password } = await biometrics.getData();
-    if (!email || !password) return;
+    // Where the keychain guards the entry, reading it is itself a prompt: only ask whether there is
+    // one here, so that Login is open under the prompt, and read it once the member has passed.
+    if (!(await biometrics.hasData())) return;
 
     steps.setBusy(true);
     const prompt = biometrics.promptForBiometrics();
     steps.openLogin();
     steps.setBusy(false);
     if (!(await prompt)) return;
+    const { email, password } = await biometrics.getData();
+    if (!email || !password) return;
 
     steps.setBiometricsEnabled(true);
     // The identity client refuses a sign-in while it still holds a session.

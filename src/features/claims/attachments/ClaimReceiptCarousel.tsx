@@ -30,11 +30,11 @@ export function ClaimFile({ file, onRemovePress }: ClaimFileProps) {
         }}
       >
         {isImage ? (
-          <Image source={{ uri: file.uri }} accessibilityLabel="Image" resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+          <Image source={{ uri: file.uri }} accessibilityRole="image" accessibilityLabel="Image" resizeMode="cover" style={{ width: '100%', height: '100%' }} />
         ) : (
           <View style={{ flex: 1 }}>
             <View style={{ height: '65%', alignItems: 'center', justifyContent: 'center' }}>
-              <Image source={documentPicture} accessibilityLabel="Document" style={{ width: 48, height: 48 }} />
+              <Image source={documentPicture} accessibilityRole="image" accessibilityLabel="Document" style={{ width: 48, height: 48 }} />
             </View>
             <Text fontSize={16} numberOfLines={2} textAlign="center" px={2}>
               {file.name}

@@ -29,7 +29,6 @@ export function ClaimCard({ claim, onPress, testID }: ClaimCardProps) {
       <Text bold>{receivedOn(claim)}</Text>
       <PressableCard
         testID={`${testID}-pressable`}
-        accessibilityLabel={`${claim.benefit.name}, ${claim.status.name}`}
         onPress={() => onPress(claim.id)}
       >
         {claim.benefit.imageUrl ? (
@@ -67,7 +66,6 @@ export function ErrorClaimCard({ claim, testID }: ErrorClaimCardProps) {
       <Pressable
         testID={`${testID}-pressable`}
         accessibilityRole="link"
-        accessibilityLabel="contact us about this claim"
         onPress={() => void linkOpener.openURL(getConfig().getInTouchURL)}
         style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: '#F1F2F4', gap: 12 }}
       >

@@ -42,7 +42,6 @@ export function ServiceCard({ service, hasActivePolicies, benefits }: ServiceCar
     <Pressable
       testID={serviceCardTestId(serviceName)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: !hasActivePolicies }}
       disabled={!hasActivePolicies}
       onPress={onPress}

@@ -88,7 +88,7 @@ export function BaseLayout({
         ) : (
           <ScrollView
             style={[styles.fill, background]}
-            contentContainerStyle={inset}
+            contentContainerStyle={[styles.grow, inset]}
             scrollEnabled={scrollEnabled}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
@@ -102,4 +102,5 @@ export function BaseLayout({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });
+// The body fills at least the height left, so that a page can spread its parts over it.
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' }, grow: { flexGrow: 1 } });

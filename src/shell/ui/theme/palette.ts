@@ -17,14 +17,15 @@ export const palette = {
   DSerror: '#D92D20',
   /** The "new" badge of a tab. */
   DSyellow: '#FFD600',
+  // The tag colours are the design's hues, darkened to 4.5:1 on white for their 12-point text.
   /** Tag of a healthcare service included in the plan. */
-  DSTagGreen: '#009577',
+  DSTagGreen: '#00856A',
   /** Tag of a service with discounts available. */
-  DSTagOrange: '#E59C00',
+  DSTagOrange: '#9C6A00',
   /** Tag of a service with discounts that can be claimed. */
-  DSTagPurple: '#987BEB',
+  DSTagPurple: '#7D65C1',
   /** Tag of an entry that groups several services. */
-  DSTagGrey: '#757B8A',
+  DSTagGrey: '#6F7583',
   /** Background of the message banners (a cancelled plan, for one). */
   DSErrorYellow: '#FCFAEC',
   DSErrorOrange: '#F2994A',
