@@ -58,7 +58,7 @@ const targets: Record<Backend, Target> = {
   'member portal': { rule: { path: '/api/member-portal/control' }, times: 1, request: (url) => url.includes('/api/member-portal/control') },
 };
 
-type Ending = 'login failed, input kept' | 'onboarding' | 'home' | 'home after a retry' | 'welcome, session ended';
+type Ending = 'login failed, input kept' | 'onboarding' | 'home' | 'home after a retry' | 'the server-problem page' | 'welcome, session ended';
 
 async function expectEnding(page: Page, ending: Ending) {
   const within = { timeout: BUDGET_MS };
@@ -74,6 +74,9 @@ async function expectEnding(page: Page, ending: Ending) {
     case 'home':
     case 'home after a retry':
       await expect(page.getByText('Hello Alice')).toBeVisible(within);
+      return;
+    case 'the server-problem page':
+      await expect(page.getByTestId('error-title')).toHaveText("We're sorry, there seems to be a problem on our side.", within);
       return;
     case 'welcome, session ended':
       await expect(page.getByText('Your session has ended')).toBeVisible(within);
@@ -134,11 +137,12 @@ const table: [Backend, Answer, Ending][] = [
   ['user service', 'held', 'onboarding'],
   ['user service', '401', 'welcome, session ended'],
   // One faulty answer: the policies load on the query cache's next try (a lasting failure ends on
-  // the server-problem page, see home.e2e.ts); a held one is given up at the time-out first.
+  // the server-problem page, see home.e2e.ts). A request that ran out of time is not tried again,
+  // so the member is not kept waiting twice the time-out.
   ['health-plan interface', '500', 'home after a retry'],
   ['health-plan interface', '503', 'home after a retry'],
   ['health-plan interface', 'non-JSON 200', 'home after a retry'],
-  ['health-plan interface', 'held', 'home after a retry'],
+  ['health-plan interface', 'held', 'the server-problem page'],
   ['health-plan interface', '401', 'welcome, session ended'],
   // The portal's switches are optional: home shows without them.
   ['member portal', '500', 'home'],
