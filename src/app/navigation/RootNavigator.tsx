@@ -1,14 +1,20 @@
-import { useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useAuthContext } from '../../core/session';
-import { OnboardingNavigator, UnauthenticatedNavigator } from '../../features/account';
+import { UnauthenticatedNavigator } from '../../features/account/navigation';
 import { logRouteScreenView } from '../../shell/analytics';
-import { documentTitle } from '../../shell/navigation';
-import { Spinner } from '../../shell/ui';
-import { AuthenticatedNavigator } from './AuthenticatedNavigator';
+import { documentTitle } from '../../shell/navigation/documentTitle';
+import { Spinner } from '../../shell/ui/components/Spinner';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// The signed-in app and onboarding are loaded when first needed, from one file of their own: two
+// lazily loaded files that share modules would make the web export move what they share into a
+// file that loads with the first page.
+const loadSignedIn = () => import('./signedIn');
+const AuthenticatedNavigator = lazy(() => loadSignedIn().then((signedIn) => ({ default: signedIn.AuthenticatedNavigator })));
+const OnboardingNavigator = lazy(() => loadSignedIn().then((signedIn) => ({ default: signedIn.OnboardingNavigator })));
 
 /** Chooses signed-out, loading, onboarding or signed-in navigation from the session, and reports screen views. */
 export function RootNavigator() {
@@ -30,7 +36,9 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange} fallback={<Text>Loading...</Text>}>
-      {!auth?.authToken ? <UnauthenticatedNavigator /> : auth.memberId ? <AuthenticatedNavigator /> : <OnboardingNavigator />}
+      <Suspense fallback={<Spinner />}>
+        {!auth?.authToken ? <UnauthenticatedNavigator /> : auth.memberId ? <AuthenticatedNavigator /> : <OnboardingNavigator />}
+      </Suspense>
     </NavigationContainer>
   );
 }
