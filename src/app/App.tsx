@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, Text } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
-import { AppStateProvider, AuthStateProvider, configureIdentity, SessionEndWatcher } from '../core/session';
+import { AppStateProvider, AuthStateProvider, SessionEndWatcher } from '../core/session';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
 import { createMobilePlatformPlugin } from '../platform/telemetry';
@@ -15,7 +15,6 @@ import { getAppInsightsConfig } from './telemetry';
 import { toastConfig } from './toastConfig';
 
 // Loading this module sets up what lives for the whole process, before anything can use it.
-configureIdentity();
 export const queryClient = new QueryClient();
 LogBox.ignoreAllLogs(true);
 splashScreen.preventAutoHide();

@@ -2,7 +2,7 @@ import { lazy, Suspense, useRef } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useAuthContext } from '../../core/session';
-import { UnauthenticatedNavigator } from '../../features/account/navigation';
+import { UnauthenticatedNavigator, UnauthenticatedScreens } from '../../features/account/navigation';
 import { logRouteScreenView } from '../../shell/analytics';
 import { documentTitle } from '../../shell/navigation/documentTitle';
 import { Spinner } from '../../shell/ui/components/Spinner';
@@ -28,6 +28,8 @@ export function RootNavigator() {
   };
   const onStateChange = async () => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
+    // Whoever opens the login form is about to sign in: fetch the signed-in app meanwhile.
+    if (name === UnauthenticatedScreens.Login) void loadSignedIn().catch(() => undefined);
     if (name !== lastRoute.current) {
       lastRoute.current = name;
       await logRouteScreenView(name);
