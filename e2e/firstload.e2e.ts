@@ -5,6 +5,10 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+/** Files the web build loads on first use: the identity library, and everything past sign-in. */
+const SIGNED_OUT_FILE = /\/identityLibrary-[0-9a-f]+\.js$/;
+const SIGNED_IN_FILE = /\/signedIn-[0-9a-f]+\.js$/;
+
 /** The paths of every script the page requests from now on, in order. */
 function watchScripts(page: Page): string[] {
   const scripts: string[] = [];
@@ -14,7 +18,7 @@ function watchScripts(page: Page): string[] {
   return scripts;
 }
 
-test('the welcome page fetches only the scripts its page names; the signed-in app comes in files of its own after sign-in', async ({ page, request }) => {
+test('the welcome page fetches its own scripts and the identity library, none of the signed-in files; sign-in fetches them', async ({ page, request }) => {
   const html = await (await request.get('/')).text();
   const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   expect(named.length).toBeGreaterThan(0);
@@ -24,7 +28,9 @@ test('the welcome page fetches only the scripts its page names; the signed-in ap
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   const onWelcome = [...scripts];
-  expect(onWelcome.sort()).toEqual([...named].sort());
+  // The page's own scripts, and the identity library for the sign-out on arrival; nothing else.
+  for (const script of named) expect(onWelcome).toContain(script);
+  for (const script of onWelcome) expect(named.includes(script) || SIGNED_OUT_FILE.test(script), script).toBe(true);
 
   await page.getByTestId('welcome-login-to-app').click();
   await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
@@ -32,7 +38,7 @@ test('the welcome page fetches only the scripts its page names; the signed-in ap
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('begin-tour')).toBeVisible();
   const afterSignIn = scripts.slice(onWelcome.length);
-  expect(afterSignIn.length).toBeGreaterThan(0);
+  expect(afterSignIn.some((script) => SIGNED_IN_FILE.test(script))).toBe(true);
   for (const script of afterSignIn) {
     expect(onWelcome).not.toContain(script);
     expect(named).not.toContain(script);
