@@ -37,10 +37,11 @@ export function RootNavigator() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange} fallback={<Text>Loading...</Text>}>
-      <Suspense fallback={<Spinner />}>
+    // Outside the container: the container mounts with the navigator it shows, as when nothing is lazy.
+    <Suspense fallback={<Spinner />}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange} fallback={<Text>Loading...</Text>}>
         {!auth?.authToken ? <UnauthenticatedNavigator /> : auth.memberId ? <AuthenticatedNavigator /> : <OnboardingNavigator />}
-      </Suspense>
-    </NavigationContainer>
+      </NavigationContainer>
+    </Suspense>
   );
 }
