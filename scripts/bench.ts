@@ -69,7 +69,7 @@ interface App {
 }
 
 interface FirstLoad {
-  /** Gzipped size of the JavaScript files requested before the first text showed. */
+  /** Gzipped size of the JavaScript files loaded before the first text showed. */
   javaScriptBeforeFirstText: number;
   /** Every byte received (headers and encoded bodies) until the network is idle. */
   bytesReceived: number;
@@ -120,7 +120,8 @@ async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promi
     const { firstText, longTasks } = (window as unknown as { __probe: { firstText: number; longTasks: number } }).__probe;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= firstText)
+      // Loaded before the first text: a file the page asks for as it draws it cannot be part of it.
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && (entry as PerformanceResourceTiming).responseEnd <= firstText)
       .map((entry) => new URL(entry.name).pathname);
     return { firstText, longTasks, scripts };
   });
@@ -155,7 +156,7 @@ async function compareFirstLoads(browser: Browser, project: App, oneScreen: App)
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const rows: [string, number, number, (value: number) => string][] = [
-    ['JavaScript before first text, gzipped', figure(project, 1, (l) => l.javaScriptBeforeFirstText), figure(oneScreen, 1, (l) => l.javaScriptBeforeFirstText), kib],
+    ['JavaScript loaded before first text, gzip', figure(project, 1, (l) => l.javaScriptBeforeFirstText), figure(oneScreen, 1, (l) => l.javaScriptBeforeFirstText), kib],
     ['bytes over the wire', figure(project, 1, (l) => l.bytesReceived), figure(oneScreen, 1, (l) => l.bytesReceived), kib],
     ['requests', figure(project, 1, (l) => l.requests), figure(oneScreen, 1, (l) => l.requests), String],
   ];

@@ -12,21 +12,22 @@ export type { NetworkState } from './types';
  */
 let current: NetworkState = { isConnected: null };
 const listeners = new Set<() => void>();
-let unsubscribe: (() => void) | undefined;
+let subscribed = false;
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  unsubscribe ??= NetInfo.addEventListener((state) => {
-    if (state.isConnected === current.isConnected) return;
-    current = { isConnected: state.isConnected };
-    for (const notify of listeners) notify();
-  });
+  if (!subscribed) {
+    subscribed = true;
+    NetInfo.addEventListener((state) => {
+      if (state.isConnected === current.isConnected) return;
+      current = { isConnected: state.isConnected };
+      for (const notify of listeners) notify();
+    });
+  }
+  // The subscription stays for the life of the process: ending it when the last screen lets go
+  // would cancel the library's reachability request under way, only to start another.
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0 && unsubscribe) {
-      unsubscribe();
-      unsubscribe = undefined;
-    }
   };
 }
 
