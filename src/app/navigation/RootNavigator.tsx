@@ -38,7 +38,7 @@ export function RootNavigator() {
 
   return (
     // Outside the container: the container mounts with the navigator it shows, as when nothing is lazy.
-    <Suspense fallback={<Spinner />}>
+    <Suspense fallback={<Spinner accessibilityLabel="Loading" />}>
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange} fallback={<Text>Loading...</Text>}>
         {!auth?.authToken ? <UnauthenticatedNavigator /> : auth.memberId ? <AuthenticatedNavigator /> : <OnboardingNavigator />}
       </NavigationContainer>
