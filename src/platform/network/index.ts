@@ -12,22 +12,21 @@ export type { NetworkState } from './types';
  */
 let current: NetworkState = { isConnected: null };
 const listeners = new Set<() => void>();
-let subscribed = false;
+let unsubscribe: (() => void) | undefined;
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  if (!subscribed) {
-    subscribed = true;
-    NetInfo.addEventListener((state) => {
-      if (state.isConnected === current.isConnected) return;
-      current = { isConnected: state.isConnected };
-      for (const notify of listeners) notify();
-    });
-  }
-  // The subscription stays for the life of the process: ending it when the last screen lets go
-  // would cancel the library's reachability request under way, only to start another.
+  unsubscribe ??= NetInfo.addEventListener((state) => {
+    if (state.isConnected === current.isConnected) return;
+    current = { isConnected: state.isConnected };
+    for (const notify of listeners) notify();
+  });
   return () => {
     listeners.delete(listener);
+    if (listeners.size === 0 && unsubscribe) {
+      unsubscribe();
+      unsubscribe = undefined;
+    }
   };
 }
 
