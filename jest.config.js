@@ -24,8 +24,18 @@ const esmPackages = [
   '@hookform',
 ];
 
+// The preset's script transform, with `import()` turned into a require (see jest/dynamicImport.js).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest reads its config as CommonJS
+const presetTransform = require('jest-expo/jest-preset').transform;
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[scriptPattern];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...presetTransform,
+    [scriptPattern]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')] }],
+  },
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

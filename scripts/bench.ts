@@ -1,9 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync, copyFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { execSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
-import { PROJECT_ROOT, SANDBOX_PASSWORD, startSandbox, type Sandbox } from '../sandbox/index';
+import { PROJECT_ROOT, SANDBOX_ENV_FILE, SANDBOX_PASSWORD, startSandbox, type Sandbox } from '../sandbox/index';
+import { parseEnvFile } from '../sandbox/env';
 import { benchProfileSave } from './benchProfileSave';
 
 /**
@@ -11,6 +13,7 @@ import { benchProfileSave } from './benchProfileSave';
  * context, so no cache) in headless Chromium against an in-process sandbox.
  */
 const RUNS = 5;
+const SLOW_CPU = 4;
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
@@ -21,11 +24,160 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-function gzippedJavaScript(): number {
-  const dir = join(PROJECT_ROOT, 'dist', '_expo', 'static', 'js', 'web');
+const gzippedSize = (file: string) => gzipSync(readFileSync(file)).length;
+
+function gzippedJavaScript(webRoot: string): number {
+  const dir = join(webRoot, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
-    .reduce((total, file) => total + gzipSync(readFileSync(join(dir, file))).length, 0);
+    .reduce((total, file) => total + gzippedSize(join(dir, file)), 0);
+}
+
+/**
+ * Builds the one-screen app (bench/oneScreenApp.tsx) the way the project is built: the same Expo
+ * CLI, web settings and environment, in a throw-away project folder that reuses node_modules.
+ * Returns the folder of its web build; `cleanUp` removes the throw-away project.
+ */
+function buildOneScreenApp(): { webRoot: string; cleanUp: () => void } {
+  const folder = mkdtempSync(join(tmpdir(), 'nuvaro-one-screen-'));
+  const cleanUp = () => rmSync(folder, { recursive: true, force: true });
+  const projectApp = JSON.parse(readFileSync(join(PROJECT_ROOT, 'app.json'), 'utf8')) as { expo: { web?: unknown } };
+  copyFileSync(join(PROJECT_ROOT, 'bench', 'oneScreenApp.tsx'), join(folder, 'index.tsx'));
+  symlinkSync(join(PROJECT_ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  writeFileSync(join(folder, 'package.json'), JSON.stringify({ name: 'one-screen', version: '1.0.0', private: true, main: 'index.tsx' }));
+  writeFileSync(join(folder, 'app.json'), JSON.stringify({ expo: { name: 'OneScreen', slug: 'one-screen', web: projectApp.expo.web } }));
+  const cli = join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const env = { ...process.env, ...parseEnvFile(SANDBOX_ENV_FILE), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: folder,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) {
+    cleanUp();
+    throw new Error(`The one-screen app did not build (exit ${result.status})`);
+  }
+  return { webRoot: join(folder, 'dist'), cleanUp };
+}
+
+/** An app under measurement: where it is served from, and the element that holds its first text. */
+interface App {
+  name: string;
+  sandbox: Sandbox;
+  webRoot: string;
+  firstText: string;
+}
+
+interface FirstLoad {
+  /** Gzipped size of the JavaScript files loaded before the first text showed. */
+  javaScriptBeforeFirstText: number;
+  /** Every byte received (headers and encoded bodies) until the network is idle. */
+  bytesReceived: number;
+  requests: number;
+  firstText: number;
+  longTasks: number;
+  /** Requests answered with status 400 or above, or that failed. */
+  failed: string[];
+}
+
+/** One cold load (fresh context, so no cache) until the first text shows and the network is idle. */
+async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promise<FirstLoad> {
+  app.sandbox.state.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  let bytesReceived = 0;
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    bytesReceived += event.encodedDataLength;
+  });
+  let requests = 0;
+  const failed: string[] = [];
+  page.on('request', () => {
+    requests += 1;
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.request().method()} ${new URL(response.url()).pathname} ${response.status()}`);
+  });
+  page.on('requestfailed', (request) => {
+    failed.push(`${request.method()} ${new URL(request.url()).pathname} ${request.failure()?.errorText ?? 'failed'}`);
+  });
+  await page.addInitScript((selector: string) => {
+    const probe = { firstText: 0, longTasks: 0 };
+    (window as unknown as { __probe: typeof probe }).__probe = probe;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks += entry.duration;
+    }).observe({ type: 'longtask', buffered: true });
+    new MutationObserver(() => {
+      if (!probe.firstText && document.querySelector(selector)?.textContent) probe.firstText = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, app.firstText);
+  await page.goto(app.sandbox.url, { waitUntil: 'load' });
+  await page.locator(app.firstText).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const probe = await page.evaluate(() => {
+    const { firstText, longTasks } = (window as unknown as { __probe: { firstText: number; longTasks: number } }).__probe;
+    const scripts = performance
+      .getEntriesByType('resource')
+      // Loaded before the first text: a file the page asks for as it draws it cannot be part of it.
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && (entry as PerformanceResourceTiming).responseEnd <= firstText)
+      .map((entry) => new URL(entry.name).pathname);
+    return { firstText, longTasks, scripts };
+  });
+  await context.close();
+  return {
+    javaScriptBeforeFirstText: probe.scripts.reduce((total, path) => total + gzippedSize(join(app.webRoot, path)), 0),
+    bytesReceived,
+    requests,
+    firstText: probe.firstText,
+    longTasks: probe.longTasks,
+    failed,
+  };
+}
+
+/**
+ * Cold loads of the project and of the one-screen app, at normal speed and with the CPU slowed,
+ * alternating which app goes first so that neither always loads on a warmer machine.
+ */
+async function compareFirstLoads(browser: Browser, project: App, oneScreen: App): Promise<void> {
+  const loads = new Map<string, FirstLoad[]>();
+  const key = (app: App, slowdown: number) => `${app.name} x${slowdown}`;
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const slowdown of [1, SLOW_CPU]) {
+      const order = run % 2 === 0 ? [project, oneScreen] : [oneScreen, project];
+      for (const app of order) {
+        const load = await firstLoad(browser, app, slowdown);
+        loads.set(key(app, slowdown), [...(loads.get(key(app, slowdown)) ?? []), load]);
+      }
+    }
+  }
+  const figure = (app: App, slowdown: number, pick: (load: FirstLoad) => number) => median((loads.get(key(app, slowdown)) ?? []).map(pick));
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const rows: [string, number, number, (value: number) => string][] = [
+    ['JavaScript loaded before first text, gzip', figure(project, 1, (l) => l.javaScriptBeforeFirstText), figure(oneScreen, 1, (l) => l.javaScriptBeforeFirstText), kib],
+    ['bytes over the wire', figure(project, 1, (l) => l.bytesReceived), figure(oneScreen, 1, (l) => l.bytesReceived), kib],
+    ['requests', figure(project, 1, (l) => l.requests), figure(oneScreen, 1, (l) => l.requests), String],
+  ];
+  for (const slowdown of [1, SLOW_CPU]) {
+    const cpu = slowdown === 1 ? 'normal CPU' : `CPU ${slowdown}x slower`;
+    rows.push([`first text, ${cpu}`, figure(project, slowdown, (l) => l.firstText), figure(oneScreen, slowdown, (l) => l.firstText), ms]);
+    rows.push([`long tasks, ${cpu}`, figure(project, slowdown, (l) => l.longTasks), figure(oneScreen, slowdown, (l) => l.longTasks), ms]);
+  }
+  console.log(`Welcome page beside a one-screen Expo app, median of ${RUNS} cold loads each, loads alternated`);
+  console.log(`  ${''.padEnd(44)} ${'Nuvaro'.padStart(12)} ${'one-screen'.padStart(12)} ${'ratio'.padStart(7)}`);
+  for (const [name, ours, theirs, format] of rows) {
+    const ratio = theirs > 0 ? (ours / theirs).toFixed(2) : '-';
+    console.log(`  ${name.padEnd(44)} ${format(ours).padStart(12)} ${format(theirs).padStart(12)} ${ratio.padStart(7)}`);
+  }
+  for (const app of [project, oneScreen]) {
+    const failed = new Map<string, number>();
+    for (const load of loads.get(key(app, 1)) ?? []) for (const request of load.failed) failed.set(request, (failed.get(request) ?? 0) + 1);
+    const perLoad = median((loads.get(key(app, 1)) ?? []).map((load) => load.failed.length));
+    console.log(`  ${`failed requests per cold load, ${app.name}`.padEnd(44)} ${perLoad}`);
+    for (const [request, count] of [...failed.entries()].sort()) console.log(`    ${String(count).padStart(3)}  ${request}  (over ${RUNS} loads)`);
+  }
 }
 
 interface ColdLoad {
@@ -115,17 +267,20 @@ async function signInToHome(browser: Browser, sandbox: Sandbox): Promise<SignInT
 
 function printSignInToHome(runs: SignInToHome[]): void {
   console.log(`Sign-in to home, median of ${runs.length} runs (arbor@nuvaro.test, tour and terms done)`);
-  console.log(`  ${'press on "Log In" to home grid'.padEnd(40)} ${median(runs.map((run) => run.submitToGrid)).toFixed(0)} ms`);
-  console.log(`  ${'signed-in page to home grid'.padEnd(40)} ${median(runs.map((run) => run.signedInToGrid)).toFixed(0)} ms`);
+  console.log(`  ${'press on "Log In" to home grid'.padEnd(44)} ${median(runs.map((run) => run.submitToGrid)).toFixed(0)} ms`);
+  console.log(`  ${'signed-in page to home grid'.padEnd(44)} ${median(runs.map((run) => run.signedInToGrid)).toFixed(0)} ms`);
   const last = runs[runs.length - 1]?.requests ?? new Map<string, number>();
   console.log('  requests on the way (last run):');
   for (const [name, count] of [...last.entries()].sort()) console.log(`    ${String(count).padStart(3)}  ${name}${count > 1 ? '  <- more than once' : ''}`);
   const repeated = [...last.values()].filter((count) => count > 1).length;
-  console.log(`  ${'paths requested more than once'.padEnd(40)} ${repeated}`);
+  console.log(`  ${'paths requested more than once'.padEnd(44)} ${repeated}`);
 }
 
 async function main() {
-  const sandbox = await startSandbox({ port: 0, testMode: true, webRoot: join(PROJECT_ROOT, 'dist') });
+  const oneScreenBuild = buildOneScreenApp();
+  const webRoot = join(PROJECT_ROOT, 'dist');
+  const sandbox = await startSandbox({ port: 0, testMode: true, webRoot });
+  const oneScreenSandbox = await startSandbox({ port: 0, testMode: true, webRoot: oneScreenBuild.webRoot });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -134,13 +289,19 @@ async function main() {
     const loads: ColdLoad[] = [];
     for (let run = 0; run < RUNS; run += 1) loads.push(await coldLoad(browser, sandbox));
     const rows: [string, string][] = [
-      ['web JavaScript, gzipped', `${(gzippedJavaScript() / 1024).toFixed(1)} KiB`],
+      ['web JavaScript, gzipped (every file)', `${(gzippedJavaScript(webRoot) / 1024).toFixed(1)} KiB`],
       ['navigation to launching text', `${median(loads.map((load) => load.launching)).toFixed(0)} ms`],
       ['navigation to welcome page', `${median(loads.map((load) => load.root)).toFixed(0)} ms`],
       ['requests served for one cold load', `${median(loads.map((load) => load.requests))}`],
     ];
     console.log(`Nuvaro web build, median of ${RUNS} cold loads in headless Chromium`);
-    for (const [name, value] of rows) console.log(`  ${name.padEnd(40)} ${value}`);
+    for (const [name, value] of rows) console.log(`  ${name.padEnd(44)} ${value}`);
+
+    await compareFirstLoads(
+      browser,
+      { name: 'Nuvaro', sandbox, webRoot, firstText: '[data-testid="welcome-screen"]' },
+      { name: 'one-screen', sandbox: oneScreenSandbox, webRoot: oneScreenBuild.webRoot, firstText: '[data-testid="one-screen-text"]' },
+    );
 
     const signIns: SignInToHome[] = [];
     for (let run = 0; run < RUNS; run += 1) signIns.push(await signInToHome(browser, sandbox));
@@ -149,6 +310,8 @@ async function main() {
   } finally {
     await browser.close();
     await sandbox.close();
+    await oneScreenSandbox.close();
+    oneScreenBuild.cleanUp();
   }
 }
 

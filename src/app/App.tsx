@@ -1,23 +1,20 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, Text } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
-import { AppStateProvider, AuthStateProvider, configureIdentity, SessionEndWatcher } from '../core/session';
-import { ClaimFormStateProvider } from '../features/claims';
+import { AppStateProvider, AuthStateProvider, SessionEndWatcher } from '../core/session';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
 import { createMobilePlatformPlugin } from '../platform/telemetry';
 import { logAnalyicsEvent } from '../shell/analytics';
-import { appTheme, UIProvider } from '../shell/ui';
+import { appTheme } from '../shell/ui/theme/theme';
+import { UIProvider } from '../shell/ui/kit';
 import RootNavigator from './navigation';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { getAppInsightsConfig } from './telemetry';
 import { toastConfig } from './toastConfig';
 
 // Loading this module sets up what lives for the whole process, before anything can use it.
-configureIdentity();
 export const queryClient = new QueryClient();
 LogBox.ignoreAllLogs(true);
 splashScreen.preventAutoHide();
@@ -63,17 +60,11 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <AuthStateProvider>
           <AppStateProvider>
-            <ClaimFormStateProvider>
-              <SessionEndWatcher />
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <RootErrorBoundary>
-                    <RootNavigator />
-                  </RootErrorBoundary>
-                  <Toast config={toastConfig} />
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
-            </ClaimFormStateProvider>
+            <SessionEndWatcher />
+            <RootErrorBoundary>
+              <RootNavigator />
+            </RootErrorBoundary>
+            <Toast config={toastConfig} />
           </AppStateProvider>
         </AuthStateProvider>
       </QueryClientProvider>
@@ -82,6 +73,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   fallback: { margin: 24, fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '../core/http';
 import { useSignOutHandler } from '../core/session';
-import { SomethingWentWrong } from '../shell/ui';
+import { SomethingWentWrong } from '../shell/ui/components/SomethingWentWrong';
 
 interface BoundaryProps {
   children: ReactNode;

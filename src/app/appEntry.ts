@@ -17,7 +17,7 @@ function loadRoot(): ComponentType {
     console.error(message);
     return () => StartupError({ message });
   }
-  // Loading the root view's module configures the identity client and the query cache.
+  // Loading the root view's module sets up the query cache; the identity client is configured on first use.
   const { App } = require('./App') as typeof import('./App');
   installSecureRandom();
   return App;

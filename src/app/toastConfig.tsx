@@ -1,5 +1,5 @@
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
-import { palette } from '../shell/ui';
+import { palette } from '../shell/ui/theme/palette';
 
 const text1Style = { fontSize: 16, fontWeight: '700' as const };
 // The library's grey body text is too faint on white.

@@ -1,5 +1,5 @@
 import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
-import { configureIdentity } from '../core/session/userPoolConfig';
+import { configure as configureIdentity } from '../core/identity/identityLibrary';
 import { SANDBOX_PASSWORD } from './sandbox';
 
 let configured = false;

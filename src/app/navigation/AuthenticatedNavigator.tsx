@@ -1,7 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useAuthContext } from '../../core/session';
-import { ClaimsStack } from '../../features/claims';
+import { ClaimFormStateProvider, ClaimsStack } from '../../features/claims';
 import { DocumentsStack } from '../../features/documents';
 import { FinancialStack } from '../../features/financial';
 import { HelpStack } from '../../features/help';
@@ -32,6 +35,17 @@ export const simpleLogoHeader: NativeStackNavigationOptions = {
   headerTitle: () => <HeaderLogo />,
 };
 
+/** What only the signed-in app uses: gesture handling, bottom sheets and the claim form's state. */
+function SignedInProviders({ children }: { children: ReactNode }) {
+  return (
+    <ClaimFormStateProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </ClaimFormStateProvider>
+  );
+}
+
 /** The signed-in app: tour and terms on first use, then the tabs, with every feature stack beside them. */
 export function AuthenticatedNavigator() {
   const auth = useAuthContext();
@@ -40,7 +54,8 @@ export function AuthenticatedNavigator() {
     !auth?.appJourneyFinished ? HomeScreensEnum.TourStart : !auth.tsAndCsAgreed ? HomeScreensEnum.TsAndCs : Tabs.BottomTab,
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <SignedInProviders>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={HomeScreensEnum.TourStart}
         component={TourStart}
@@ -71,5 +86,10 @@ export function AuthenticatedNavigator() {
       <Stack.Screen name={Stacks.MyHealthStack} component={MyHealthStack} />
       <Stack.Screen name={Stacks.LumoraStack} component={LumoraStack} />
     </Stack.Navigator>
+    </SignedInProviders>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { fetchAuthSession } from '../identity';
 import { getConfig } from '../../config';
 import { API_REQUEST_HEADER } from '../constants';
 import { requestTimeoutMs, watchSessionEnd, withTimeout } from '../http';

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
-import { signOut } from 'aws-amplify/auth';
+import { signOut } from '../identity';
 import { API_REQUEST_HEADER } from '../constants';
 import { ApiErrorCode } from './errors';
 import { getJWTToken } from './jwtToken';

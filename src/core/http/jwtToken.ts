@@ -1,4 +1,4 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { fetchAuthSession } from '../identity';
 import { withTimeout } from './timeout';
 
 export interface JwtTokenInfo {

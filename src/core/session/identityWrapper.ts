@@ -1,4 +1,4 @@
-import * as identity from 'aws-amplify/auth';
+import * as identity from '../identity';
 import { withTimeout } from '../http';
 
 export interface EmailAndPassword {

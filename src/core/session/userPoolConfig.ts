@@ -1,27 +1,8 @@
-import { Amplify } from 'aws-amplify';
-import { getConfig } from '../../config';
+import { loadIdentity } from '../identity';
 
-export interface UserPoolConfig {
-  Cognito: {
-    userPoolId: string;
-    userPoolClientId: string;
-    /** The service's regional endpoint; a setting, so the sandbox can stand in for it. */
-    userPoolEndpoint: string;
-  };
-}
+export { userPoolConfig, type UserPoolConfig } from '../identity';
 
-export function userPoolConfig(): UserPoolConfig {
-  const settings = getConfig();
-  return {
-    Cognito: {
-      userPoolId: settings.userPoolId,
-      userPoolClientId: settings.userPoolClientId,
-      userPoolEndpoint: settings.identityServiceEndpoint,
-    },
-  };
-}
-
-/** Configures the identity client; must run before any identity operation. */
-export function configureIdentity(): void {
-  Amplify.configure({ Auth: userPoolConfig() });
+/** Loads and configures the identity client ahead of its first operation (each operation also waits for it). */
+export async function configureIdentity(): Promise<void> {
+  await loadIdentity();
 }

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { brandFontFamily, palette } from '../ui';
+import { brandFontFamily } from '../ui/theme/fonts';
+import { palette } from '../ui/theme/palette';
 
 /** The maker's white logo for page headers. */
 export function HeaderLogo() {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppContext } from '../../core/session';
-import { Icon } from '../ui';
+import { Icon } from '../ui/kit';
 import { isPlatformIOS } from './platform';
 
 /** The header's back button; inside the bank-details wizard it steps back a page first. */

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { appTheme } from '../ui';
+import { appTheme } from '../ui/theme/theme';
 import { InternalWebView, type SharedStackParamList } from './InternalWebView';
 import { NavBackIcon } from './NavBackIcon';
 

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text, VStack } from '../../../shell/ui';
+import { Text, VStack } from '../../../shell/ui/kit';
 import { BaseLayout } from '../../../shell/ui/layouts';
 import type { UnauthenticatedStackParamList } from '../navigation/routes';
 import { EmailNotVerifiedImage } from './EmailNotVerifiedImage';

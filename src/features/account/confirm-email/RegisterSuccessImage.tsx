@@ -1,4 +1,4 @@
-import { HeaderImage } from '../../../shell/ui';
+import { HeaderImage } from '../../../shell/ui/components/HeaderImage';
 
 const checkEmailImage = require('../../../assets/images/register/check-email/check-email.png') as number;
 

@@ -1,4 +1,5 @@
-import { Button, Text, VStack } from '../../../shell/ui';
+import { Button } from '../../../shell/ui/components/Button';
+import { Text, VStack } from '../../../shell/ui/kit';
 
 export interface ForgotPasswordConfirmBodyProps {
   email: string;

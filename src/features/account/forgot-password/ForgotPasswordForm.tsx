@@ -1,6 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { EmailInput, FormSubmitButton, VStack } from '../../../shell/ui';
+import { EmailInput } from '../../../shell/ui/components/EmailInput';
+import { FormSubmitButton } from '../../../shell/ui/components/FormSubmitButton';
+import { VStack } from '../../../shell/ui/kit';
 import { forgotPasswordValidationSchema, type ForgotPasswordFormValues } from './forgotPasswordValidationSchema';
 
 export interface ForgotPasswordFormProps {

@@ -1,4 +1,5 @@
-import { HeaderImage, Text, VStack } from '../../../shell/ui';
+import { HeaderImage } from '../../../shell/ui/components/HeaderImage';
+import { Text, VStack } from '../../../shell/ui/kit';
 
 const startImage = require('../../../assets/images/forgot-password/start/start.png') as number;
 

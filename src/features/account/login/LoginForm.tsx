@@ -1,7 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
-import { EmailInput, FormSubmitButton, PasswordInput, Text, VStack } from '../../../shell/ui';
+import { EmailInput } from '../../../shell/ui/components/EmailInput';
+import { FormSubmitButton } from '../../../shell/ui/components/FormSubmitButton';
+import { PasswordInput } from '../../../shell/ui/components/PasswordInput';
+import { Text, VStack } from '../../../shell/ui/kit';
 import { loginValidationSchema, type LoginFormValues } from './loginValidationSchema';
 
 export interface LoginFormProps {

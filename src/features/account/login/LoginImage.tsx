@@ -1,4 +1,4 @@
-import { HeaderImage } from '../../../shell/ui';
+import { HeaderImage } from '../../../shell/ui/components/HeaderImage';
 
 const loginImage = require('../../../assets/images/login/login.png') as number;
 

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { HeaderLogo, SharedStack, headerBackButton } from '../../../shell/navigation';
-import { palette } from '../../../shell/ui';
+import { headerBackButton } from '../../../shell/navigation/HeaderBackButton';
+import { HeaderLogo } from '../../../shell/navigation/HeaderLogo';
+import { SharedStack } from '../../../shell/navigation/SharedStack';
+import { palette } from '../../../shell/ui/theme/palette';
 import { ConfirmEmailRoute, EmailNotVerifiedRoute, RegisterSuccessRoute } from '../confirm-email';
 import { ForgotPassword, ForgotPasswordConfirmRoute } from '../forgot-password';
 import { LoginScreen } from '../login';

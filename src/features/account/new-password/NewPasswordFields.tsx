@@ -1,5 +1,5 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
-import { PasswordInput } from '../../../shell/ui';
+import { PasswordInput } from '../../../shell/ui/components/PasswordInput';
 
 /** The values of a form that sets a new password. */
 export interface NewPasswordFieldValues extends FieldValues {

@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { FormSubmitButton, Text, VStack } from '../../../shell/ui';
+import { FormSubmitButton } from '../../../shell/ui/components/FormSubmitButton';
+import { Text, VStack } from '../../../shell/ui/kit';
 import { NewPasswordFields } from './NewPasswordFields';
 import { newPasswordValidationSchema, type NewPasswordFormValues } from './newPasswordValidationSchema';
 

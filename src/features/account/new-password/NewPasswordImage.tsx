@@ -1,4 +1,4 @@
-import { HeaderImage } from '../../../shell/ui';
+import { HeaderImage } from '../../../shell/ui/components/HeaderImage';
 
 const newPasswordImage = require('../../../assets/images/new-password/new-password.png') as number;
 

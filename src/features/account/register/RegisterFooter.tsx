@@ -1,4 +1,4 @@
-import { Text, VStack } from '../../../shell/ui';
+import { Text, VStack } from '../../../shell/ui/kit';
 
 export interface RegisterFooterProps {
   onPressTerms: () => void;

@@ -1,6 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
-import { EmailInput, FormSubmitButton, Input, PasswordInput, VStack } from '../../../shell/ui';
+import { EmailInput } from '../../../shell/ui/components/EmailInput';
+import { FormSubmitButton } from '../../../shell/ui/components/FormSubmitButton';
+import { Input } from '../../../shell/ui/components/Input';
+import { PasswordInput } from '../../../shell/ui/components/PasswordInput';
+import { VStack } from '../../../shell/ui/kit';
 import { validation } from '../../../shell/validation';
 import { RegisterPasswordRequirementsList } from './RegisterPasswordRequirementsList';
 import { PASSWORD_REQUIREMENT_RULES, registerValidationSchema, type RegisterFormValues } from './registerValidationSchema';

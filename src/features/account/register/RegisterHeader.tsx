@@ -1,4 +1,4 @@
-import { Text } from '../../../shell/ui';
+import { Text } from '../../../shell/ui/kit';
 
 /** What a new password must hold. */
 export function RegisterHeader() {

@@ -1,4 +1,4 @@
-import { HeaderImage } from '../../../shell/ui';
+import { HeaderImage } from '../../../shell/ui/components/HeaderImage';
 
 const registerImage = require('../../../assets/images/register/register.png') as number;
 

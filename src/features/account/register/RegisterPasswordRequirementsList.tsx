@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useEffect, useState } from 'react';
 import { evaluatePasswordRequirements, type PasswordRequirement } from '../../../shell/validation';
-import { HStack, Icon, Text, VStack } from '../../../shell/ui';
+import { HStack, Icon, Text, VStack } from '../../../shell/ui/kit';
 
 /** How long the list stays once every requirement is met. */
 export const REQUIREMENTS_HIDE_DELAY_MS = 1000;

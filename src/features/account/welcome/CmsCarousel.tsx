@@ -9,7 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { HStack, palette, resolveColor, Text, useTheme, VStack } from '../../../shell/ui';
+import { HStack, resolveColor, Text, useTheme, VStack } from '../../../shell/ui/kit';
+import { palette } from '../../../shell/ui/theme/palette';
 import type { CarouselSlide } from './carouselContent';
 
 /** How long each slide stays before the carousel turns by itself. */

@@ -1,4 +1,5 @@
-import { Button, Text, VStack, type ButtonProps } from '../../../shell/ui';
+import { Button, type ButtonProps } from '../../../shell/ui/components/Button';
+import { Text, VStack } from '../../../shell/ui/kit';
 
 export interface WelcomeActionButtonProps extends Omit<ButtonProps, 'title' | 'variant' | 'onPress'> {
   /** The caption above the button. */

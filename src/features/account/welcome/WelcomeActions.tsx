@@ -1,4 +1,4 @@
-import { VStack } from '../../../shell/ui';
+import { VStack } from '../../../shell/ui/kit';
 import { WelcomeActionButton } from './WelcomeActionButton';
 
 export interface WelcomeActionsProps {

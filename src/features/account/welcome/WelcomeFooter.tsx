@@ -1,4 +1,4 @@
-import { Text } from '../../../shell/ui';
+import { Text } from '../../../shell/ui/kit';
 
 export interface WelcomeFooterProps {
   onPressDiscover: () => void;

@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PASSWORD, resetSandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** Files the web build loads on first use: the identity library, and everything past sign-in. */
+const SIGNED_OUT_FILE = /\/identityLibrary-[0-9a-f]+\.js$/;
+const SIGNED_IN_FILE = /\/signedIn-[0-9a-f]+\.js$/;
+
+/** The paths of every script the page requests from now on, in order. */
+function watchScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+test('the welcome page fetches its own scripts and the identity library, none of the signed-in files; sign-in fetches them', async ({ page, request }) => {
+  const html = await (await request.get('/')).text();
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  expect(named.length).toBeGreaterThan(0);
+
+  const scripts = watchScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const onWelcome = [...scripts];
+  // The page's own scripts, and the identity library for the sign-out on arrival; nothing else.
+  for (const script of named) expect(onWelcome).toContain(script);
+  for (const script of onWelcome) expect(named.includes(script) || SIGNED_OUT_FILE.test(script), script).toBe(true);
+
+  await page.getByTestId('welcome-login-to-app').click();
+  await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
+  await page.getByTestId('login-input-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('begin-tour')).toBeVisible();
+  const afterSignIn = scripts.slice(onWelcome.length);
+  expect(afterSignIn.some((script) => SIGNED_IN_FILE.test(script))).toBe(true);
+  for (const script of afterSignIn) {
+    expect(onWelcome).not.toContain(script);
+    expect(named).not.toContain(script);
+  }
+});
