@@ -3,6 +3,7 @@ import { LogBox, StyleSheet, Text } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import { AppStateProvider, AuthStateProvider, SessionEndWatcher } from '../core/session';
+import { retryUnlessTimedOut } from '../core/constants/gatingQueries';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
 import { createMobilePlatformPlugin } from '../platform/telemetry';
@@ -15,7 +16,7 @@ import { getAppInsightsConfig } from './telemetry';
 import { toastConfig } from './toastConfig';
 
 // Loading this module sets up what lives for the whole process, before anything can use it.
-export const queryClient = new QueryClient();
+export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: retryUnlessTimedOut } } });
 LogBox.ignoreAllLogs(true);
 splashScreen.preventAutoHide();
 

@@ -25,6 +25,14 @@ export function retryGatingQuery(failureCount: number, error: unknown): boolean 
 }
 
 /**
+ * The retry rule of every other query: the query cache's three more tries, but none after a
+ * request ran out of time, so no spinner outlives the time-out by more than the first wait.
+ */
+export function retryUnlessTimedOut(failureCount: number, error: unknown): boolean {
+  return !timedOut(error) && failureCount < 3;
+}
+
+/**
  * Options of the queries the app waits for before it shows the signed-in frame (user info, the
  * member, the policies): a failure reaches the server-problem page within a few seconds, and the
  * screens that mount after a failure do not start another round of requests.
