@@ -47,14 +47,15 @@ const trackInset = (count: number) => 16 + (count === 4 ? (SCREEN_WIDTH > 400 ? 
 
 export function ClaimStepperItem({ icon, description }: StepperStep) {
   return (
-    <View testID="stepper-item" style={{ maxWidth: 100, alignItems: 'center' }}>
+    // Steps share the row's width (each at most 100), so four captions fit a narrow screen.
+    <View testID="stepper-item" style={{ flex: 1, minWidth: 0, maxWidth: 100, alignItems: 'center' }}>
       <Image
         source={PICTURES[icon]}
         testID="stepper-icon"
         accessibilityLabel="stepper"
         style={{ width: STEPPER_ICON_SIZE, height: STEPPER_ICON_SIZE, backgroundColor: palette.DSwhite }}
       />
-      <Text bold color="black" textAlign="center" numberOfLines={2}>
+      <Text bold color="black" fontSize={14} textAlign="center" numberOfLines={2}>
         {description}
       </Text>
     </View>

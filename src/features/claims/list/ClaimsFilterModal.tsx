@@ -37,8 +37,8 @@ export function ClaimsFilterModalSection({ children, testID, title, selectedFilt
       <Pressable
         testID={`claims-${testID}-filter`}
         accessibilityRole="button"
-        accessibilityLabel={`${title} filters`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onPressSectionDropdown}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
       >
@@ -79,6 +79,7 @@ export function FormCheckbox({ control, item, name }: FormCheckboxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={item.name || 'no name'}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={toggle}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
     >

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { MemberPolicy } from '../../../core/plan';
 import { HStack, resolveColor, Text, useTheme, VStack } from '../kit';
 import { InfoHeader } from './InfoHeader';
@@ -89,16 +89,18 @@ export interface PolicyListItemProps {
   accessibilityLabel: string;
 }
 
+/*
+ * In a browser a control may not hold another: there the radio button is the row's one control for
+ * the keyboard and assistive technology, and the row is only the larger area a pointer can press.
+ */
+const rowAccessibility = (accessibilityLabel: string) =>
+  Platform.OS === 'web' ? { focusable: false } : { accessibilityRole: 'button' as const, accessibilityLabel };
+
 /** One policy in the policy selector's list; a press on it, or on its radio button, chooses it. */
 export function PolicyListItem({ policy, onChangePolicyId, testID, accessibilityLabel }: PolicyListItemProps) {
   const { firstName, lastName } = policy.policyholder;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={() => onChangePolicyId(policy.id)}
-    >
+    <Pressable testID={testID} {...rowAccessibility(accessibilityLabel)} onPress={() => onChangePolicyId(policy.id)}>
       <HStack alignItems="center" space={3} py={4} px={5}>
         <QVLogoIcon />
         <VStack flex={1} space={1}>
@@ -119,6 +121,6 @@ export function PolicyListItem({ policy, onChangePolicyId, testID, accessibility
 }
 
 const styles = StyleSheet.create({
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radio: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: RADIO_BLUE },
 });

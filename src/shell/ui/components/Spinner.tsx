@@ -19,6 +19,8 @@ export function Spinner({ message, spinnerType = 'Page', color, testID = 'spinne
     <VStack alignItems="center" justifyContent="center" space={2} {...(page ? { my: 20 } : { m: 2 })}>
       <ActivityIndicator
         {...props}
+        // A progress bar needs a name of its own: the message, or what it stands for.
+        accessibilityLabel={props.accessibilityLabel ?? message ?? 'Loading'}
         testID={testID}
         size={page ? 'large' : 'small'}
         color={resolveColor(theme, color ?? 'highlight')}
