@@ -6,6 +6,7 @@ import { execSync, spawnSync } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import { PROJECT_ROOT, SANDBOX_ENV_FILE, SANDBOX_PASSWORD, startSandbox, type Sandbox } from '../sandbox/index';
 import { parseEnvFile } from '../sandbox/env';
+import { benchClaimsTab } from './benchClaimsTab';
 import { benchProfileSave } from './benchProfileSave';
 
 /**
@@ -307,6 +308,7 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) signIns.push(await signInToHome(browser, sandbox));
     printSignInToHome(signIns);
     await benchProfileSave(browser, sandbox);
+    await benchClaimsTab(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();
