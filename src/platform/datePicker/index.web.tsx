@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimePickerModalProps } from './types';
 
@@ -75,7 +75,27 @@ function pick(text: string, props: DateTimePickerModalProps, start: Fields, utc:
   return date;
 }
 
+/*
+ * A modal covered by another stops being a dialog in react-native-web but keeps its aria-modal
+ * mark, which a modal without the dialog role may not carry. While the picker is open over a
+ * form in a modal (the claims filter), the covered modals lose the mark and get it back after.
+ */
+function useUnmarkCoveredModals(own: RefObject<View | null>) {
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const node = own.current as unknown as HTMLElement | null;
+    const mine = node?.closest?.('[aria-modal="true"]');
+    const covered = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((modal) => modal !== mine && !modal.contains(node));
+    for (const modal of covered) modal.removeAttribute('aria-modal');
+    return () => {
+      for (const modal of covered) modal.setAttribute('aria-modal', 'true');
+    };
+  }, [own]);
+}
+
 function PickerDialog(props: DateTimePickerModalProps) {
+  const card = useRef<View>(null);
+  useUnmarkCoveredModals(card);
   const utc = props.timeZoneName === 'UTC';
   const [start] = useState(() => fieldsOf(props.date ?? new Date(), utc));
   const [text, setText] = useState(() => (props.mode === 'time' ? timeText(start) : dayText(start)));
@@ -101,7 +121,7 @@ function PickerDialog(props: DateTimePickerModalProps) {
 
   return (
     <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-      <View style={[styles.card, { backgroundColor: colors.surface }]} testID={testID} role="dialog" aria-modal aria-label={title}>
+      <View ref={card} style={[styles.card, { backgroundColor: colors.surface }]} testID={testID} role="dialog" aria-modal aria-label={title}>
         <Text role="heading" style={[styles.title, { color: colors.accent }]}>
           {title}
         </Text>
