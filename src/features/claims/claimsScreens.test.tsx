@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeAttachments } from '../../platform/attachments/fake';
 import { ClaimsScreensEnum, Stacks } from '../../shell/navigation';
-import { flush, renderSignedIn } from '../../shell/home/signedInHarness';
+import { flush, renderSignedIn } from '../../testing/signedInHarness';
 import { captureLogLines, mockToasts, navigationRef, resetTestState } from '../../testing/renderWithProviders';
 import { failNext, sandboxRequests } from '../../testing/sandbox';
 
