@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { DigitalMentalHealth, FinancialLegal, Identity } from '../../../lumorakit/src/lumorakitEntry';
 import { HealthcarePartners } from '../../core/plan';
@@ -18,9 +18,13 @@ export const LUMORA_HANDOVERS: Record<(typeof LumoraScreensEnum)['LumoraDigitalM
   },
 };
 
+/** Back to the hand-over below the partner stack (or to a new one when there is none), closing the kit's screen. */
 function useBackToHandover(screen: keyof typeof LUMORA_HANDOVERS) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return () => navigation.navigate(Stacks.MyHealthStack, { screen: MyHealthScreensEnum.PARTNER_HANDOVER, params: LUMORA_HANDOVERS[screen] });
+  return () =>
+    navigation.dispatch(
+      StackActions.popTo(Stacks.MyHealthStack, { screen: MyHealthScreensEnum.PARTNER_HANDOVER, params: LUMORA_HANDOVERS[screen] }),
+    );
 }
 
 /** The mental-health journey inside the kit's gate, in production. */
