@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+// The shared accessibility fixture is not used here yet: the flow passes through the My Health page,
+// whose tags and cards it still flags (the kit's own pages pass it).
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
 

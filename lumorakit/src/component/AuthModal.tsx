@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { KitWebView } from '../platform/webView';
@@ -112,7 +112,7 @@ export function AuthModal() {
   const showPage = !isAuthenticated && !!pageUrl && !!codeVerifier && !code;
 
   return (
-    <Modal visible animationType="none" onRequestClose={() => undefined}>
+    <FullScreen>
       <View style={styles.fill} testID="kit-auth-modal">
         <NotEligibleModal isVisible={isNotEligible} onClose={() => dispatch(clearIsNotEligible())} />
         <SafeAreaView style={styles.fill}>
@@ -126,7 +126,27 @@ export function AuthModal() {
         </SafeAreaView>
         <KitAlert visible={alertVisible} title="Something went wrong" message="Please try again" buttonText="OK" onPress={resetLocalState} />
       </View>
-    </Modal>
+    </FullScreen>
+  );
+}
+
+/**
+ * The whole screen, with no close control: on devices a modal that the system back action does not
+ * close; in a browser a dialog over the kit's page, so that the notice and the alert, modals of
+ * their own, are not modals inside a modal.
+ */
+function FullScreen({ children }: ViewProps) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Modal visible animationType="none" onRequestClose={() => undefined}>
+        {children}
+      </Modal>
+    );
+  }
+  return (
+    <View role="dialog" aria-label="Sign in" style={StyleSheet.absoluteFill}>
+      {children}
+    </View>
   );
 }
 
