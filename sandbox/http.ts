@@ -32,6 +32,8 @@ export interface Route {
   handle: Handler;
   /** The largest body, in bytes, this route reads (DEFAULT_BODY_LIMIT unless given). */
   bodyLimit?: number;
+  /** What the request log keeps of this route's bodies (none unless given); never a credential. */
+  recordBody?: (body: Buffer) => unknown;
 }
 
 export function matches(route: Route, method: string, path: string): RegExpMatchArray | boolean {

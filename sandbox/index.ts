@@ -15,6 +15,8 @@ import { memberPortalRoutes } from './memberPortal';
 import { mediaRoutes } from './media';
 import { memberMatchingRoutes } from './memberMatching';
 import { addressLookupRoutes } from './addressLookup';
+import { lumoraControlRoutes, lumoraRoutes } from './lumora';
+import { quorvaneIdpRoutes } from './quorvaneIdp';
 
 export { SANDBOX_PASSWORD, seedUsers } from './seed';
 export { SandboxState } from './state';
@@ -81,6 +83,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...memberPortalRoutes(state),
     ...addressLookupRoutes(settings.EXPO_PUBLIC_ADDRESS_SERVICE_API_KEY ?? ''),
     ...mediaRoutes(),
+    ...lumoraControlRoutes(state),
+    ...lumoraRoutes(state),
+    ...quorvaneIdpRoutes(),
     reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),
   ];
@@ -161,6 +166,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (record && method !== 'GET' && ctx.path.startsWith(`${HEALTH_PLAN_BASE_PATH}/`)) {
       Object.assign(record, { body: describeBody(headers['content-type'], ctx.body) });
     }
+    if (record && route?.recordBody) (record as { body?: unknown }).body = route.recordBody(ctx.body);
 
     const failure = isControl ? undefined : state.takeFailure(method, ctx.path, identityOperation);
     if (failure?.delayMs) await new Promise((done) => setTimeout(done, failure.delayMs));

@@ -132,6 +132,13 @@ const seeds: Seed[] = [
     fennickMemberIds: ['F2000004'],
     description: 'Fennick member whose stored work number is not valid',
   },
+  // A full Arbor plan with the GP benefit, whom Lumora's interface refuses as not eligible for the kit.
+  {
+    email: 'kitrefused@nuvaro.test',
+    targetSystem: 'arbor',
+    arborMemberIds: ['1000140'],
+    description: 'member whom the partner kit refuses as not eligible',
+  },
 ];
 
 export function seedUsers(): SandboxUser[] {

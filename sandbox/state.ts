@@ -11,7 +11,7 @@ export interface RecordedRequest {
   /** The X-Amz-Target operation for identity calls. */
   operation?: string;
   status?: number;
-  /** What a health-plan write carried (see multipart.ts `describeBody`). */
+  /** What a health-plan write carried (see multipart.ts `describeBody`), or a kit body with its credentials by their mark. */
   body?: unknown;
   at: number;
 }

@@ -381,6 +381,8 @@ export const SEEDED = {
   corporateF2F: { memberId: '1000110', policyId: 'PA0110' },
   corporateNonF2F: { memberId: '1000120', policyId: 'PA0120' },
   counselling: { memberId: '1000130', policyId: 'PA0130' },
+  /** A full plan with the GP benefit, whom the partner kit's interface refuses as not eligible. */
+  kitRefused: { memberId: '1000140', policyId: 'PA0140' },
   /** The member record a successful onboarding match links the user to (see memberMatching.ts). */
   matched: { memberId: '1000900', policyId: 'PA0900' },
   /** A claim of every kind on `policyId`, a few on `otherPolicyId` (see `claimsCaseClaims`). */
@@ -490,6 +492,7 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
       contactDetails: { emailAddress: 'frank.osei@example.test', telephones: { other: '0113 496 0001' }, address: { postcode: 'LS6 2AB' } },
       benefitIds: ['22'],
     }),
+    member(ids.kitRefused.memberId, 'Kit', 'Refford', { dateOfBirth: '1986-02-14', benefitIds: everyday }),
   ];
 
   const familyPolicy = policy(ids.family.policyId, ids.family.memberId, 'CSCP5', '2022-04-01', now, {
@@ -564,6 +567,7 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     policy(ids.corporateF2F.policyId, ids.corporateF2F.memberId, 'CORP2', '2022-07-01', now),
     policy(ids.corporateNonF2F.policyId, ids.corporateNonF2F.memberId, 'CORP2', '2022-07-01', now),
     policy(ids.counselling.policyId, ids.counselling.memberId, 'CORP2', '2024-02-01', now),
+    policy(ids.kitRefused.policyId, ids.kitRefused.memberId, 'CSCP3', '2020-05-01', now),
     // Never listed (the list fails for its policyholder), but readable on its own.
     policy(ids.policiesFail.policyId, ids.policiesFail.memberId, 'CSCP1', '2023-06-01', now),
     policy(ids.claims.policyId, ids.claims.memberId, 'CSCP3', '2023-09-01', now, {

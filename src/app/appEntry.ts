@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import appJson from '../../app.json';
 import { getConfig } from '../config';
+import { checkKitSettings } from '../../lumorakit/src/config';
 import { installSecureRandom } from '../platform/random';
 import { StartupError } from './StartupError';
 
@@ -12,6 +13,8 @@ import { StartupError } from './StartupError';
 function loadRoot(): ComponentType {
   try {
     getConfig();
+    // The partner kit's own settings, read by its own config; the kit itself loads later.
+    checkKitSettings();
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     console.error(message);

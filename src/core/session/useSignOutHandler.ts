@@ -12,11 +12,17 @@ type Step = () => unknown;
 
 /** Extra clean-up the holders below the session register (the claim form's state). */
 const extraSteps = new Set<Step>();
+/** Clean-up that runs before every other step (the partner kit's session). */
+const firstSteps = new Set<Step>();
 
-/** Lets a state holder empty itself at every sign-out; returns the unregister function. */
-export function registerSignOutStep(step: Step): () => void {
-  extraSteps.add(step);
-  return () => extraSteps.delete(step);
+/**
+ * Lets a state holder empty itself at every sign-out, after the session's own steps or, with
+ * `first`, before them; returns the unregister function.
+ */
+export function registerSignOutStep(step: Step, options: { first?: boolean } = {}): () => void {
+  const steps = options.first ? firstSteps : extraSteps;
+  steps.add(step);
+  return () => steps.delete(step);
 }
 
 /**
@@ -33,6 +39,7 @@ export function useSignOutHandler(): { signOutHandler: () => Promise<void>; isEr
 
   const signOutHandler = useCallback(async () => {
     const steps: Step[] = [
+      ...firstSteps,
       () => auth?.setAuthToken(null),
       () => auth?.setBiometricsEnabled(false),
       () => queryClient.removeQueries(),

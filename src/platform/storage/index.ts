@@ -15,7 +15,8 @@ export const keyValueStorage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
 };
 
-const mmkv = createMMKV({ id: 'nuvaro.fast' });
+// The default instance: the partner kit writes its base address there, and the sign-out empties it.
+const mmkv = createMMKV();
 
 export const fastStore: FastStore = {
   getString: (key) => mmkv.getString(key),

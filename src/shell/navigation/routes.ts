@@ -198,10 +198,10 @@ export type PoliciesStackParamList = {
   [PoliciesScreensEnum.EntitlementDetail]: { claimantId: string; entitlement: unknown; selectedPolicyId: string };
 };
 
+/** The partner stack's two routes; "SupportChat" keeps its name but has no screen. */
 export type LumoraStackParamList = {
   [LumoraScreensEnum.LumoraDigitalMentalHealth]: undefined;
   [LumoraScreensEnum.LumoraFinancialLegal]: undefined;
-  [LumoraScreensEnum.LumoraSupportChat]: { option: unknown };
 };
 
 export type HomeStackParamList = {

@@ -1,0 +1,143 @@
+import { createHash } from 'node:crypto';
+// The shared accessibility fixture is not used here yet: the flow passes through the My Health page,
+// whose tags and cards it still flags (the kit's own pages pass it).
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
+
+const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };
+const BASE_URL_KEY = 'mmkv.default\\baseUrl';
+const CONTACT_FORM = 'https://www.quorvane.example/contact-us';
+
+interface Issued {
+  userTokens: string[];
+  codes: string[];
+  verifiers: string[];
+}
+
+async function issued(request: APIRequestContext, username: string): Promise<Issued> {
+  return (await request.get(`/__sandbox/lumora/issued?username=${encodeURIComponent(username)}`)).json();
+}
+
+/** A device past the tour and terms that records every address handed to window.open. */
+async function prepareDevice(page: Page) {
+  await page.addInitScript((flags) => {
+    for (const [key, value] of Object.entries(flags)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  }, DEVICE_FLAGS);
+}
+
+async function signInToApp(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('welcome-login-to-app').click();
+  await page.getByTestId('login-input-email').fill(email);
+  await page.getByTestId('login-input-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('My Health').click();
+}
+
+async function openJourney(page: Page, service: 'Mental health support' | 'Financial & legal') {
+  await page.getByTestId(`service-card-${service}`).last().click();
+  await page.getByText('Book an appointment').last().click();
+}
+
+const providerForm = (page: Page) => page.frameLocator('iframe[title="Sign in"]');
+
+async function signInAtProvider(page: Page, email: string) {
+  const form = providerForm(page);
+  await form.locator('#idp-email').fill(email);
+  await form.locator('#idp-password').fill(PASSWORD);
+  await form.locator('#idp-submit').click();
+}
+
+async function logOut(page: Page) {
+  await page.getByTestId('header-settings').filter({ visible: true }).last().click();
+  await page.getByTestId('logout').filter({ visible: true }).click();
+  await page.getByTestId('confirm-logout-action').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+}
+
+const challengeOf = (verifier: string) => createHash('sha256').update(verifier, 'ascii').digest('base64url');
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the kit signs in with PKCE in its web view once per app session, and again after the app signs out', async ({ page, request }) => {
+  const consoleLines = collectConsole(page);
+  await prepareDevice(page);
+  await signInToApp(page, 'arbor@nuvaro.test');
+  await openJourney(page, 'Mental health support');
+  await expect(providerForm(page).locator('#idp-email')).toBeVisible();
+  await page.screenshot({ path: 'test-results/lumora-kit-sign-in.png' });
+  await signInAtProvider(page, 'arbor@nuvaro.test');
+  await expect(page.getByTestId('kit-entry-mental-health')).toBeVisible();
+
+  // The provider saw S256 and a challenge that the 128-character verifier of the exchange matches.
+  const [authorize] = await sandboxRequests(request, '/quorvane-idp/authorize');
+  expect(authorize?.query.code_challenge_method).toBe('S256');
+  const arbor = await issued(request, 'arbor@nuvaro.test');
+  expect(arbor.verifiers).toHaveLength(1);
+  expect(arbor.verifiers[0]).toMatch(/^[A-Za-z0-9._~-]{128}$/);
+  expect(challengeOf(arbor.verifiers[0]!)).toBe(authorize?.query.code_challenge);
+  const [exchange] = await sandboxRequests(request, '/lumora/prod/application/api/u/oauth/quorvane/authenticate');
+  expect(exchange?.status).toBe(200);
+  expect(await page.evaluate((key) => localStorage.getItem(key), BASE_URL_KEY)).toMatch(/\/lumora\/prod$/);
+
+  await page.getByTestId('kit-entry-back').click();
+  await expect(page.getByTestId('handover-heading').filter({ visible: true })).toHaveText('Mental health support');
+  await expect(page.getByTestId('kit-entry-mental-health')).toHaveCount(0);
+  await page.getByTestId('go-back').filter({ visible: true }).click();
+  await openJourney(page, 'Financial & legal');
+  await expect(page.getByTestId('kit-entry-financial-legal')).toBeVisible();
+  expect((await sandboxRequests(request, '/quorvane-idp/authorize')).filter((seen) => seen.method === 'GET')).toHaveLength(1);
+
+  await page.getByTestId('kit-entry-back').click();
+  await expect(page.getByTestId('handover-heading').filter({ visible: true })).toHaveText('Financial & legal');
+  await page.getByTestId('go-back').filter({ visible: true }).click();
+  await logOut(page);
+  expect(await page.evaluate((key) => localStorage.getItem(key), BASE_URL_KEY)).toBeNull();
+
+  await signInToApp(page, 'both@nuvaro.test');
+  await openJourney(page, 'Mental health support');
+  await expect(providerForm(page).locator('#idp-email')).toBeVisible();
+  await expect(page.getByTestId('kit-entry-mental-health')).toHaveCount(0);
+
+  const secrets = [...arbor.userTokens, ...arbor.codes, ...arbor.verifiers];
+  expect(secrets).toHaveLength(3);
+  await expectNoSecretsLeaked(request, consoleLines, secrets);
+});
+
+test('a refused member sees the notice and its contact link; the alert comes 30000 ms after the code, and "OK" tries anew', async ({ page, request }) => {
+  const consoleLines = collectConsole(page);
+  await page.clock.install();
+  await prepareDevice(page);
+  await signInToApp(page, 'kitrefused@nuvaro.test');
+  await openJourney(page, 'Mental health support');
+  await signInAtProvider(page, 'kitrefused@nuvaro.test');
+  const notice = page.getByTestId('kit-not-eligible');
+  await expect(notice).toBeVisible();
+  await expect(notice.getByText('You are not eligible for this service.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/lumora-kit-not-eligible.png' });
+  await page.getByTestId('kit-not-eligible-contact').click();
+  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toContain(CONTACT_FORM);
+  await page.getByTestId('kit-not-eligible-back').click();
+  await expect(notice).toBeHidden();
+  await expect(page.getByTestId('kit-auth-spinner')).toBeVisible();
+  await expect(page.getByTestId('kit-alert')).toHaveCount(0);
+
+  await page.clock.fastForward(30000);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Please try again')).toBeVisible();
+  await page.getByTestId('kit-alert-ok').click();
+  await expect(notice).toBeVisible();
+  const refused = await issued(request, 'kitrefused@nuvaro.test');
+  expect(refused.verifiers).toHaveLength(2);
+  expect(refused.verifiers[0]).not.toBe(refused.verifiers[1]);
+  expect(refused.userTokens).toEqual([]);
+  await expectNoSecretsLeaked(request, consoleLines, [...refused.codes, ...refused.verifiers]);
+});

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { KitWebView } from '../platform/webView';
+import { setUserData, signOut } from '../store/authSlice';
+import { clearIsNotEligible, clearQuorvaneAuthUrl } from '../store/supportChatSlice';
+import { getQuorvaneAuthUrlThunk, quorvaneAuthenticateThunk } from '../store/thunks';
+import type { KitDispatch } from '../store/store';
+import type { KitRootState } from '../store/types';
+import { parseCodeFromURL } from '../utils/parseCodeFromURL';
+import { userCodeChallenge } from '../utils/userCodeChallenge';
+import { KitAlert } from './KitAlert';
+import { NotEligibleModal } from './NotEligibleModal';
+import { kitColours } from './kitColours';
+
+/** How long after the code was sent the sign-in offers a new attempt, unless it has succeeded. */
+export const SIGN_IN_RETRY_MS = 30000;
+
+/**
+ * The kit's sign-in: the provider's page with a fresh PKCE challenge in the kit's web view, then
+ * the code exchange. A failure to get the sign-in address or to make the PKCE values, and any
+ * exchange not signed in 30000 ms after the code was sent, raise the alert whose "OK" starts anew.
+ */
+export function AuthModal() {
+  const dispatch = useDispatch<KitDispatch>();
+  const quorvaneAuthUrl = useSelector((state: KitRootState) => state.supportChat.quorvaneAuthUrl);
+  const quorvaneAuthData = useSelector((state: KitRootState) => state.supportChat.quorvaneAuthData);
+  const isNotEligible = useSelector((state: KitRootState) => state.supportChat.isNotEligible);
+  const isAuthenticated = useSelector((state: KitRootState) => state.auth.isAuthenticated);
+
+  const [codeVerifier, setCodeVerifier] = useState<string>();
+  const [pageUrl, setPageUrl] = useState<string>();
+  const [code, setCode] = useState<string>();
+  const [alertVisible, setAlertVisible] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const clearTimer = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+
+  const fetchSignInAddress = useCallback(() => {
+    dispatch(getQuorvaneAuthUrlThunk())
+      .unwrap()
+      .catch(() => {
+        if (mounted.current) setAlertVisible(true);
+      });
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchSignInAddress();
+    return () => {
+      mounted.current = false;
+      clearTimer();
+    };
+  }, [fetchSignInAddress]);
+
+  // Every new sign-in address gets a fresh verifier and challenge.
+  useEffect(() => {
+    if (!quorvaneAuthUrl) return;
+    const challenge = userCodeChallenge(quorvaneAuthUrl);
+    if (!challenge) {
+      setAlertVisible(true);
+      return;
+    }
+    setCodeVerifier(challenge.codeVerifier);
+    setPageUrl(challenge.codeChallengeURL);
+  }, [quorvaneAuthUrl]);
+
+  const onNavigate = (url: string) => {
+    if (!pageUrl || url === pageUrl) return;
+    const found = parseCodeFromURL(url);
+    if (!found) return;
+    setCode(found);
+    setPageUrl(undefined);
+  };
+
+  // Once a code and its verifier are held: the exchange, and the retry timer beside it.
+  useEffect(() => {
+    if (!code || !codeVerifier) return;
+    void dispatch(quorvaneAuthenticateThunk({ code, codeVerifier }));
+    clearTimer();
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setAlertVisible(true);
+    }, SIGN_IN_RETRY_MS);
+  }, [code, codeVerifier, dispatch]);
+
+  useEffect(() => {
+    if (!quorvaneAuthData) return;
+    if (quorvaneAuthData.success === true) {
+      clearTimer();
+      dispatch(setUserData(quorvaneAuthData));
+    } else {
+      dispatch(signOut());
+    }
+  }, [quorvaneAuthData, dispatch]);
+
+  const resetLocalState = () => {
+    setCode(undefined);
+    setCodeVerifier(undefined);
+    setPageUrl(undefined);
+    clearTimer();
+    setAlertVisible(false);
+    dispatch(clearQuorvaneAuthUrl());
+    fetchSignInAddress();
+  };
+
+  const showPage = !isAuthenticated && !!pageUrl && !!codeVerifier && !code;
+
+  return (
+    <FullScreen>
+      <View style={styles.fill} testID="kit-auth-modal">
+        <NotEligibleModal isVisible={isNotEligible} onClose={() => dispatch(clearIsNotEligible())} />
+        <SafeAreaView style={styles.fill}>
+          {showPage ? (
+            <KitWebView uri={pageUrl} onNavigate={onNavigate} testID="kit-auth-webview" />
+          ) : (
+            <View style={styles.centre}>
+              <ActivityIndicator size="large" color={kitColours.navy} testID="kit-auth-spinner" accessibilityLabel="Signing in" />
+            </View>
+          )}
+        </SafeAreaView>
+        <KitAlert visible={alertVisible} title="Something went wrong" message="Please try again" buttonText="OK" onPress={resetLocalState} />
+      </View>
+    </FullScreen>
+  );
+}
+
+/**
+ * The whole screen, with no close control: on devices a modal that the system back action does not
+ * close; in a browser a dialog over the kit's page, so that the notice and the alert, modals of
+ * their own, are not modals inside a modal.
+ */
+function FullScreen({ children }: ViewProps) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Modal visible animationType="none" onRequestClose={() => undefined}>
+        {children}
+      </Modal>
+    );
+  }
+  return (
+    <View role="dialog" aria-label="Sign in" style={StyleSheet.absoluteFill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: kitColours.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

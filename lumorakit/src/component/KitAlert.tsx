@@ -1,0 +1,45 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { kitColours } from './kitColours';
+
+interface KitAlertProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  /** The one button, the preferred one. */
+  buttonText: string;
+  onPress(): void;
+}
+
+/** The kit's alert: a modal of its own, since the platform's alert does nothing in a browser. */
+export function KitAlert({ visible, title, message, buttonText, onPress }: KitAlertProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onPress}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" testID="kit-alert">
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          <Pressable
+            testID="kit-alert-ok"
+            accessibilityRole="button"
+            accessibilityLabel={buttonText}
+            onPress={onPress}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kitColours.dim, padding: 24 },
+  card: { width: '100%', maxWidth: 360, backgroundColor: kitColours.white, borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: kitColours.navy, marginBottom: 8 },
+  message: { fontSize: 16, color: kitColours.navy, marginBottom: 16 },
+  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: kitColours.navy },
+  buttonText: { color: kitColours.white, fontSize: 16, fontWeight: '700' },
+});
