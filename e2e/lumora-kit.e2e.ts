@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
-// The shared accessibility fixture is not used here yet: the flow passes through the My Health page,
-// whose tags and cards it still flags (the kit's own pages pass it).
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
 
 const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };

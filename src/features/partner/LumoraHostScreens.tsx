@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { DigitalMentalHealth, FinancialLegal, Identity } from '../../../lumorakit/src/lumorakitEntry';
 import { HealthcarePartners } from '../../core/plan';
-import { LumoraScreensEnum, MyHealthScreensEnum, Stacks, type PartnerHandoverParams } from '../../shell/navigation';
+import { LumoraScreensEnum, MyHealthScreensEnum, Stacks, type PartnerHandoverParams, type SignedInNavigation } from '../../shell/navigation';
 import { HealthcareServices } from '../my-health';
 
 /** The hand-over page each host screen returns to when its kit entry closes. */
@@ -20,7 +19,7 @@ export const LUMORA_HANDOVERS: Record<(typeof LumoraScreensEnum)['LumoraDigitalM
 
 /** Back to the hand-over below the partner stack (or to a new one when there is none), closing the kit's screen. */
 function useBackToHandover(screen: keyof typeof LUMORA_HANDOVERS) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   return () =>
     navigation.dispatch(
       StackActions.popTo(Stacks.MyHealthStack, { screen: MyHealthScreensEnum.PARTNER_HANDOVER, params: LUMORA_HANDOVERS[screen] }),
