@@ -44,3 +44,19 @@ test('the welcome page fetches its own scripts and the identity library, none of
     expect(named).not.toContain(script);
   }
 });
+
+test('a cold load has no failed request, and the network-state check is answered once', async ({ page }) => {
+  const failed: string[] = [];
+  const reachability: number[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.request().method()} ${response.url()} ${response.status()}`);
+    if (new URL(response.url()).pathname === '/__reachability') reachability.push(response.status());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect.poll(() => reachability).toEqual([204]);
+  await page.waitForLoadState('networkidle');
+  expect(failed).toEqual([]);
+  expect(reachability).toEqual([204]);
+});

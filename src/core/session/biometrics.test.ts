@@ -2,7 +2,8 @@ import { getConfig } from '../../config';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeKeychain } from '../../platform/keychain/fake';
 import { setLogSink, type LogSink } from '../http';
-import { biometrics, decryptData, encryptData, keychainAccessControlFor, keychainOptions, type EncryptedData } from './biometrics';
+import { decryptData, encryptData, type EncryptedData } from './biometricCipher';
+import { biometrics, keychainAccessControlFor, keychainOptions } from './biometrics';
 
 const SERVICE = 'com.vexo.quorvane.auth';
 const EMAIL = 'ada@example.com';

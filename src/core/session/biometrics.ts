@@ -1,7 +1,5 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 import { Platform } from 'react-native';
-import { getConfig } from '../../config';
+import type { EncryptedData } from './biometricCipher';
 import { biometricSensor } from '../../platform/biometrics';
 import { keychain, type KeychainAccessControl, type KeychainOptions } from '../../platform/keychain';
 import { log } from '../http';
@@ -19,14 +17,9 @@ export interface BiometricCredentials {
   password?: string;
 }
 
-/** One encrypted value: the Base64 cipher text and its initialisation vector as 32 hex digits. */
-export interface EncryptedData {
-  cipher: string;
-  iv: string;
-}
+export type { EncryptedData };
 
 const SERVICE = 'com.vexo.quorvane.auth';
-const IV_BYTES = 16;
 
 /**
  * Android asks for the member's presence; iOS 16 and later for the current biometrics or the
@@ -50,34 +43,8 @@ export const keychainOptions: KeychainOptions = {
 // The one handle on the sensor, made when the store is loaded.
 const sensor = biometricSensor;
 
-function storeKey(): Uint8Array {
-  return hexToBytes(getConfig().biometricStoreKey);
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
-
-export function encryptData(text: string): EncryptedData {
-  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  const cipher = cbc(storeKey(), iv).encrypt(new TextEncoder().encode(text));
-  return { cipher: bytesToBase64(cipher), iv: bytesToHex(iv) };
-}
-
-export function decryptData({ cipher, iv }: EncryptedData): string {
-  if (!/^[0-9a-fA-F]{32}$/.test(iv)) throw new Error('The initialisation vector is not 16 bytes of hex');
-  const plain = cbc(storeKey(), hexToBytes(iv)).decrypt(base64ToBytes(cipher));
-  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
-}
+// The cipher loads with the first stored credential read or written, not with the first page.
+const loadCipher = () => import('./biometricCipher');
 
 /** Parses a stored field without quoting it in an error: it holds cipher text. */
 function parseField(text: string): EncryptedData {
@@ -98,6 +65,7 @@ async function readCredentials(): Promise<{ email: string; password: string }> {
   try {
     const entry = await keychain.getEntry(keychainOptions);
     if (!entry) return { email: '', password: '' };
+    const { decryptData } = await loadCipher();
     return { email: decryptData(parseField(entry.username)), password: decryptData(parseField(entry.password)) };
   } catch (error) {
     log.warn('Keychain service error get credentials: ', error);
@@ -149,6 +117,7 @@ async function hasData(): Promise<boolean> {
 async function setData(email: string, password: string): Promise<boolean | undefined> {
   if (!(await isAvailable())) return undefined;
   try {
+    const { encryptData } = await loadCipher();
     const username = JSON.stringify(encryptData(email));
     const encryptedPassword = JSON.stringify(encryptData(password));
     await keychain.setEntry({ username, password: encryptedPassword }, keychainOptions);

@@ -16,8 +16,6 @@ export { parseUserInfoResponseToUserSessionData, type MemberType, type UserSessi
 export { configureIdentity, userPoolConfig, type UserPoolConfig } from './userPoolConfig';
 export {
   biometrics,
-  decryptData,
-  encryptData,
   keychainAccessControlFor,
   keychainOptions,
   type BiometricCredentials,

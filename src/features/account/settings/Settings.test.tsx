@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getConfig } from '../../../config';
-import { decryptData } from '../../../core/session';
+import { decryptData } from '../../../core/session/biometricCipher';
 import { recordedEvents } from '../../../platform/analytics/fake';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { fakeKeychain } from '../../../platform/keychain/fake';

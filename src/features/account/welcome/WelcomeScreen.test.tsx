@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { biometrics, encryptData, keychainOptions } from '../../../core/session';
+import { biometrics, keychainOptions } from '../../../core/session';
+import { encryptData } from '../../../core/session/biometricCipher';
 import { recordedEvents } from '../../../platform/analytics/fake';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { fakeKeychain } from '../../../platform/keychain/fake';

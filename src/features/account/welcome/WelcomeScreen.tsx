@@ -24,6 +24,14 @@ function isRefusedCredentials(error: unknown): boolean {
   return error instanceof Error && error.name === 'NotAuthorizedException' && error.message === 'Incorrect username or password.';
 }
 
+/** Settles once the browser has drawn the next frame (at once where there are no frames to wait for). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') resolve();
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 /** The home page of the maker's public web site: the site that holds its get-in-touch page. */
 function websiteHomePage(): string {
   return `${new URL(getConfig().getInTouchURL).origin}/`;
@@ -110,7 +118,11 @@ export function WelcomeScreen() {
   }, [navigation]);
 
   useEffect(() => {
-    signedOut.current = signOut().catch((error: unknown) => log.warn('WelcomeScreen sign out error:', error));
+    // After the page has drawn: the sign-out loads the identity library, which the first page can
+    // do without. Whatever signs in from here waits for it.
+    signedOut.current = afterNextPaint()
+      .then(() => signOut())
+      .catch((error: unknown) => log.warn('WelcomeScreen sign out error:', error));
   }, []);
 
   useEffect(() => {
