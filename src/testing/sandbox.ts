@@ -81,3 +81,8 @@ export async function setPortalControl(changes: Record<string, unknown>): Promis
 export async function setMemberBenefits(memberId: string, benefitIds: string[]): Promise<void> {
   await post('health-plan/benefits', { memberId, benefitIds });
 }
+
+/** Whether the claims service reports a migration from now on. */
+export async function setClaimsMigrating(isMigrating: boolean): Promise<void> {
+  await post('claims-status', { isMigrating });
+}

@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useAuthContext } from '../../core/session';
-import { ClaimFormStateProvider, ClaimsStack } from '../../features/claims';
+import { ClaimFormStateProvider, ClaimsStack, MakeAClaimScreensContext } from '../../features/claims';
 import { DocumentsStack } from '../../features/documents';
 import { FinancialStack } from '../../features/financial';
 import { HelpStack } from '../../features/help';
 import { MyHealthStack } from '../../features/my-health';
+import { makeAClaimScreens } from '../../features/make-a-claim';
 import { LumoraStack } from '../../features/partner';
 import { PoliciesStack } from '../../features/policies';
 import { ProfileStack } from '../../features/profile';
@@ -35,13 +36,18 @@ export const simpleLogoHeader: NativeStackNavigationOptions = {
   headerTitle: () => <HeaderLogo />,
 };
 
-/** What only the signed-in app uses: gesture handling, bottom sheets and the claim form's state. */
+/**
+ * What only the signed-in app uses: gesture handling, bottom sheets, the claim form's state, and the
+ * make-a-claim screens that both copies of the claims stack (the tab and the root one) draw.
+ */
 function SignedInProviders({ children }: { children: ReactNode }) {
   return (
     <ClaimFormStateProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <MakeAClaimScreensContext.Provider value={makeAClaimScreens}>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </MakeAClaimScreensContext.Provider>
     </ClaimFormStateProvider>
   );
 }

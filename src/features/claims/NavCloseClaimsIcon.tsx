@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { HomeScreensEnum } from '../../shell/navigation';
+import { HomeScreensEnum, navigateToTabsRoute, type SignedInNavigation } from '../../shell/navigation';
 import { Icon, Modal } from '../../shell/ui';
 
 export interface NavCloseClaimsIconProps {
@@ -11,7 +11,7 @@ export interface NavCloseClaimsIconProps {
 
 /** The close control of the make-a-claim pages: back to where the road started, or home. */
 export function NavCloseClaimsIcon({ confirmClose, onClosePress }: NavCloseClaimsIconProps) {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<SignedInNavigation>();
   const route = useRoute();
   const [confirming, setConfirming] = useState(false);
 
@@ -21,7 +21,7 @@ export function NavCloseClaimsIcon({ confirmClose, onClosePress }: NavCloseClaim
       return;
     }
     const parent = (route.params as { parent?: string } | undefined)?.parent;
-    navigation.navigate(parent || HomeScreensEnum.Home);
+    navigateToTabsRoute(navigation, parent || HomeScreensEnum.Home);
   };
 
   return (

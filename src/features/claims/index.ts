@@ -1,5 +1,5 @@
 export { ClaimFormStateProvider, useClaimFormContext, type ClaimFormState, type ClaimFormValues, type DentalAccidentFormValues } from './ClaimFormStateProvider';
-export { ClaimsStack } from './ClaimsStack';
+export { ClaimsStack, MakeAClaimScreensContext, type MakeAClaimRoute, type MakeAClaimScreens } from './ClaimsStack';
 export { HeaderRightClose, HeaderRightConfirmClose, NavCloseClaimsIcon, type NavCloseClaimsIconProps } from './NavCloseClaimsIcon';
 export * from './data';
 export * from './attachments';

@@ -1,1 +1,2 @@
 export { FinancialStack } from './FinancialStack';
+export { EditTypesEnum } from './editTypes';

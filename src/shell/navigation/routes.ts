@@ -142,6 +142,15 @@ export type AuthenticatedScreensParamList = {
 /** The make-a-claim road carries where it returns to when closed ("Home" when absent). */
 type ClaimRoad = { parent?: ScreenName };
 
+/** A claim's file as it travels between the make-a-claim steps; `id` is its receipt id once uploaded. */
+export interface ClaimFileParam {
+  uri?: string;
+  type?: string;
+  size?: number;
+  name?: string;
+  id?: string;
+}
+
 export type ClaimsStackParamList = {
   [ClaimsScreensEnum.ViewClaims]: undefined;
   [ClaimsScreensEnum.ClaimViewDetails]: { claimId: string; selectedPolicyId: string };
@@ -149,12 +158,12 @@ export type ClaimsStackParamList = {
   [ClaimsScreensEnum.ClaimCheque]: ClaimRoad | undefined;
   [ClaimsScreensEnum.ClaimChequeContact]: undefined;
   [ClaimsScreensEnum.ClaimsUnavailable]: ClaimRoad | undefined;
-  [ClaimsScreensEnum.ClaimReceipts]: (ClaimRoad & { resetClaim?: boolean }) | undefined;
-  [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimRoad & { allAttachments: unknown };
-  [ClaimsScreensEnum.ClaimDetails]: ClaimRoad & { allAttachments: unknown; scanningEnabled?: boolean };
+  [ClaimsScreensEnum.ClaimReceipts]: (ClaimRoad & { resetClaim?: string }) | undefined;
+  [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimRoad & { allAttachments: ClaimFileParam[] };
+  [ClaimsScreensEnum.ClaimDetails]: ClaimRoad & { allAttachments: ClaimFileParam[]; scanningEnabled?: boolean };
   [ClaimsScreensEnum.DentalAccident]: ClaimRoad & { allAttachments: unknown; claimFormData: unknown };
   [ClaimsScreensEnum.ClaimSuccess]: ClaimRoad | undefined;
-  [ClaimsScreensEnum.ClaimEntitlements]: undefined;
+  [ClaimsScreensEnum.ClaimEntitlements]: ClaimRoad | undefined;
 };
 
 export type DocumentsStackParamList = {

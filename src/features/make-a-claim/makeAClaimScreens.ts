@@ -1,0 +1,12 @@
+import { ClaimsScreensEnum } from '../../shell/navigation';
+import type { MakeAClaimScreens } from '../claims';
+import { ClaimCheque } from './gates/ClaimCheque';
+import { ClaimChequeContact } from './gates/ClaimChequeContact';
+import { ClaimsUnavailable } from './gates/ClaimsUnavailable';
+
+/** The screens this feature draws on the claims stack's make-a-claim routes. */
+export const makeAClaimScreens: MakeAClaimScreens = {
+  [ClaimsScreensEnum.ClaimsUnavailable]: ClaimsUnavailable,
+  [ClaimsScreensEnum.ClaimCheque]: ClaimCheque,
+  [ClaimsScreensEnum.ClaimChequeContact]: ClaimChequeContact,
+};
