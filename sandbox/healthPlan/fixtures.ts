@@ -600,6 +600,15 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     ]),
     // The sixteen-year-old: dental claimed beyond its limit (650 of 500).
     cover(ids.family.sixteenTodayId, ids.family.policyId, productCover('CSCP5', { DENTAL: 650, OPTICAL: 60 })),
+    // The child: every kind of remaining amount on one page of entitlement cards (money below 0
+    // and at 0, nights beyond the limit and within it, a payback ratio of 80 and a grant).
+    cover(ids.family.childId, ids.family.policyId, [
+      group('DENTAL', 'Dental', ratio(200, 220, 80), [benefit('22'), benefit('88')]),
+      group('OPTICAL', 'Optical', ratio(150, 150), [benefit('1245')]),
+      group('HOSPITAL', 'Hospital', nights(10, 12), [benefit('20')]),
+      group('CONVALESCENCE', 'Convalescence', nights(10, 3), [benefit('18')]),
+      group('NEWCHILD', 'New Child Payment', grant(100, 0), [benefit('23')]),
+    ]),
   ];
 
   const claims: ClaimRecord[] = [

@@ -1,5 +1,6 @@
 import { ClaimsScreensEnum } from '../../shell/navigation';
 import type { MakeAClaimScreens } from '../claims';
+import { ClaimEntitlements } from './entitlements/ClaimEntitlements';
 import { ClaimCheque } from './gates/ClaimCheque';
 import { ClaimChequeContact } from './gates/ClaimChequeContact';
 import { ClaimsUnavailable } from './gates/ClaimsUnavailable';
@@ -9,4 +10,5 @@ export const makeAClaimScreens: MakeAClaimScreens = {
   [ClaimsScreensEnum.ClaimsUnavailable]: ClaimsUnavailable,
   [ClaimsScreensEnum.ClaimCheque]: ClaimCheque,
   [ClaimsScreensEnum.ClaimChequeContact]: ClaimChequeContact,
+  [ClaimsScreensEnum.ClaimEntitlements]: ClaimEntitlements,
 };
