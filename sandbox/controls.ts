@@ -120,5 +120,7 @@ export function sinkRoutes(state: SandboxState): Route[] {
     },
     // Each prompt shown is a request in the log (GET /__sandbox/requests?path=/__device/prompt).
     { method: 'POST', path: '/__device/prompt', handle: (ctx) => send(ctx, 200, promptAnswer(state.device)) },
+    // Each store review requested is a request in the log (path /__device/review).
+    { method: 'POST', path: '/__device/review', handle: (ctx) => send(ctx, 204) },
   ];
 }

@@ -10,3 +10,6 @@ export { EntitlementCardContent, type EntitlementCardContentProps } from './enti
 export { formatBenefitAmount } from './entitlements/formatBenefitAmount';
 export { MemberFilter, MemberItem, MemberList, type MemberFilterProps } from './entitlements/MemberFilter';
 export { PolicyFilter, PolicyItem, PolicyList, type PolicyFilterProps } from './entitlements/PolicyFilter';
+export { ClaimSuccess } from './success/ClaimSuccess';
+export { clearClaim } from './success/clearClaim';
+export { decideAppReview, useAppReview } from './success/useAppReview';
