@@ -17,6 +17,7 @@ import { memberMatchingRoutes } from './memberMatching';
 import { addressLookupRoutes } from './addressLookup';
 import { lumoraControlRoutes, lumoraRoutes } from './lumora';
 import { quorvaneIdpRoutes } from './quorvaneIdp';
+import { receiptRoutes } from './receipts';
 
 export { SANDBOX_PASSWORD, seedUsers } from './seed';
 export { SandboxState } from './state';
@@ -79,6 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     { method: '*', path: '/identity', handle: identity.handle },
     ...userServiceRoutes(state, identity),
     ...memberMatchingRoutes(),
+    ...receiptRoutes(state),
     ...healthPlanRoutes(state),
     ...memberPortalRoutes(state),
     ...addressLookupRoutes(settings.EXPO_PUBLIC_ADDRESS_SERVICE_API_KEY ?? ''),

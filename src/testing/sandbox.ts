@@ -86,3 +86,8 @@ export async function setMemberBenefits(memberId: string, benefitIds: string[]):
 export async function setClaimsMigrating(isMigrating: boolean): Promise<void> {
   await post('claims-status', { isMigrating });
 }
+
+/** Makes the scan of one receipt (or of every receipt) ready now. */
+export async function makeReceiptsReady(id?: string): Promise<void> {
+  await post('receipts/ready', id ? { id } : {});
+}

@@ -13,3 +13,20 @@ export { PolicyFilter, PolicyItem, PolicyList, type PolicyFilterProps } from './
 export { ClaimSuccess } from './success/ClaimSuccess';
 export { clearClaim } from './success/clearClaim';
 export { decideAppReview, useAppReview } from './success/useAppReview';
+export { ClaimReceiptsScanning } from './scanning/ClaimReceiptsScanning';
+export {
+  isReceiptScanned,
+  mapReceiptDataResponse,
+  mergeReceiptScans,
+  sortByConfidence,
+  updatePractitionerEntityIfBetter,
+  updateReceiptFieldIfBetter,
+  type ReceiptResource,
+  type ReceiptScanAttributes,
+  type ReceiptScanData,
+  type ReceiptScanResult,
+  type ScannedField,
+  type ScannedPractitioner,
+} from './scanning/receiptScan';
+export { ReceiptScanningState, panelOf, transition, type ScanningEvent, type ScanningExit } from './scanning/receiptScanningState';
+export { getReceiptData, receiptQueries, receiptsQueryCacheKey, RECEIPT_POLL_MS, useReceiptDataQueries, type ReceiptDataQueries } from './scanning/useReceiptDataQueries';

@@ -4,6 +4,7 @@ import { ClaimEntitlements } from './entitlements/ClaimEntitlements';
 import { ClaimCheque } from './gates/ClaimCheque';
 import { ClaimChequeContact } from './gates/ClaimChequeContact';
 import { ClaimsUnavailable } from './gates/ClaimsUnavailable';
+import { ClaimReceiptsScanning } from './scanning/ClaimReceiptsScanning';
 import { ClaimSuccess } from './success/ClaimSuccess';
 
 /** The screens this feature draws on the claims stack's make-a-claim routes. */
@@ -12,5 +13,6 @@ export const makeAClaimScreens: MakeAClaimScreens = {
   [ClaimsScreensEnum.ClaimCheque]: ClaimCheque,
   [ClaimsScreensEnum.ClaimChequeContact]: ClaimChequeContact,
   [ClaimsScreensEnum.ClaimEntitlements]: ClaimEntitlements,
+  [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimReceiptsScanning,
   [ClaimsScreensEnum.ClaimSuccess]: ClaimSuccess,
 };
