@@ -34,6 +34,7 @@ jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/n
 jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker/fake'));
 jest.mock('../src/platform/pdf', () => jest.requireActual('../src/platform/pdf/fake'));
 jest.mock('../src/platform/attachments', () => jest.requireActual('../src/platform/attachments/fake'));
+jest.mock('../src/platform/permissions', () => jest.requireActual('../src/platform/permissions/fake'));
 jest.mock('../src/platform/storeReview', () => jest.requireActual('../src/platform/storeReview/fake'));
 /* The partner kit's adapters. */
 jest.mock('../lumorakit/src/platform/webView', () => jest.requireActual('../lumorakit/src/platform/webView/fake'));

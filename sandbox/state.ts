@@ -39,11 +39,15 @@ export interface DeviceScenario {
   rooted: boolean;
   biometricSensor: BiometricSensorKind;
   biometricPrompt: BiometricPromptOutcome;
+  /** "none" for a device without a usable camera. */
+  camera: 'back' | 'none';
+  /** What the camera permission check and request answer. */
+  cameraPermission: 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
   [key: string]: unknown;
 }
 
 export function defaultDeviceScenario(): DeviceScenario {
-  return { rooted: false, biometricSensor: 'none', biometricPrompt: 'pass' };
+  return { rooted: false, biometricSensor: 'none', biometricPrompt: 'pass', camera: 'back', cameraPermission: 'granted' };
 }
 
 /** How many requests the request log keeps; older ones are dropped. */

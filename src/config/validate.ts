@@ -48,6 +48,8 @@ export interface Settings {
   customerServicesPhoneNumber: string;
   /** The online contact form on the maker's web site. */
   contactUsURL: string;
+  /** The maker's page on claiming for hospital stays and cancer treatment. */
+  hospitalBenefitsHelpURL: string;
   /** The maker's get-in-touch page for existing customers. */
   getInTouchURL: string;
   /** The app's terms and conditions page on the maker's web site. */
@@ -246,6 +248,7 @@ export function validateSettings(values: RawSettings, origin?: string): Settings
     healthcareVideoURL: read.url('HealthcareVideoURL'),
     customerServicesPhoneNumber: read.text('CustomerServicesPhoneNumber'),
     contactUsURL: read.url('ContactUsURL'),
+    hospitalBenefitsHelpURL: read.url('HospitalBenefitsHelpURL'),
     getInTouchURL: read.url('GetInTouchURL'),
     termsURL: read.url('TermsURL'),
     privacyURL: read.url('PrivacyURL'),

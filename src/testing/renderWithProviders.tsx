@@ -18,6 +18,7 @@ import { fakeDeepLinks } from '../platform/deepLinks/fake';
 import { fakeKeychain } from '../platform/keychain/fake';
 import { clearOpenedLinks } from '../platform/linking/fake';
 import { fakeNetwork } from '../platform/network/fake';
+import { fakeCameraPermission } from '../platform/permissions/fake';
 import { fakeStoreReview } from '../platform/storeReview/fake';
 import { appTheme, UIProvider } from '../shell/ui';
 import { emailOfToken, signOutIdentity } from './identity';
@@ -131,6 +132,7 @@ export async function resetTestState(): Promise<void> {
   fakeKeychain.reset();
   fakeDeepLinks.reset();
   fakeNetwork.reset();
+  fakeCameraPermission.reset();
   fakeStoreReview.reset();
   clearRecordedEvents();
   clearOpenedLinks();

@@ -30,3 +30,6 @@ export {
 } from './scanning/receiptScan';
 export { ReceiptScanningState, panelOf, transition, type ScanningEvent, type ScanningExit } from './scanning/receiptScanningState';
 export { getReceiptData, receiptQueries, receiptsQueryCacheKey, RECEIPT_POLL_MS, useReceiptDataQueries, type ReceiptDataQueries } from './scanning/useReceiptDataQueries';
+export { ClaimReceipts } from './receipts/ClaimReceipts';
+export { ClaimReceiptsHelperText, type ClaimReceiptsHelperTextProps } from './receipts/ClaimReceiptsHelperText';
+export { currentSubject, submitReceipt, uploadReceipts, type SubmitReceiptReply, type UploadOutcome } from './receipts/submitReceipt';

@@ -4,6 +4,7 @@ import { ClaimEntitlements } from './entitlements/ClaimEntitlements';
 import { ClaimCheque } from './gates/ClaimCheque';
 import { ClaimChequeContact } from './gates/ClaimChequeContact';
 import { ClaimsUnavailable } from './gates/ClaimsUnavailable';
+import { ClaimReceipts } from './receipts/ClaimReceipts';
 import { ClaimReceiptsScanning } from './scanning/ClaimReceiptsScanning';
 import { ClaimSuccess } from './success/ClaimSuccess';
 
@@ -13,6 +14,7 @@ export const makeAClaimScreens: MakeAClaimScreens = {
   [ClaimsScreensEnum.ClaimCheque]: ClaimCheque,
   [ClaimsScreensEnum.ClaimChequeContact]: ClaimChequeContact,
   [ClaimsScreensEnum.ClaimEntitlements]: ClaimEntitlements,
+  [ClaimsScreensEnum.ClaimReceipts]: ClaimReceipts,
   [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimReceiptsScanning,
   [ClaimsScreensEnum.ClaimSuccess]: ClaimSuccess,
 };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { addToAttachments as addRule, removeAttachment, type AttachmentList } from './addToAttachments';
+import { addToAttachments as addRule, calculateSize, removeAttachment, type AttachmentList } from './addToAttachments';
 import type { ClaimAttachment } from './claimAttachmentSources';
 
 const EMPTY: AttachmentList = { attachments: [], totalSize: 0 };
@@ -27,5 +27,12 @@ export function useClaimAttachments() {
     setList(next);
   }, []);
 
-  return { allAttachments: list.attachments, totalSize: list.totalSize, addToAttachments, onRemovePress };
+  /** Puts another list in its place (empty to start again, or the same files with their receipt ids). */
+  const setAttachments = useCallback((attachments: ClaimAttachment[]) => {
+    const next = { attachments, totalSize: calculateSize(attachments) };
+    latest.current = next;
+    setList(next);
+  }, []);
+
+  return { allAttachments: list.attachments, totalSize: list.totalSize, addToAttachments, onRemovePress, setAttachments };
 }
