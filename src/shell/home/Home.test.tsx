@@ -105,7 +105,8 @@ describe('"Make a claim"', () => {
   ])('takes %s to %s of the claims stack', async (_kind, page, email, params) => {
     await showHome(email);
     fireEvent.press(screen.getByTestId('menu-card-claims'));
-    await screen.findByTestId(`route-${page}`);
+    // The gate's pages are drawn by the make-a-claim screens now: wait for the route itself.
+    await waitFor(() => expect(currentRoute().name).toBe(page));
     expect(currentRoute()).toEqual({ name: page, params });
     expect(rootRouteName()).toBe('ClaimsStack');
   });
