@@ -11,6 +11,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   operation?: string;
   status?: number;
+  /** When the request came (ms since the epoch). */
+  at: number;
 }
 
 export async function resetSandbox(request: APIRequestContext): Promise<void> {

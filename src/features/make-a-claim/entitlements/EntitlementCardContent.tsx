@@ -29,12 +29,12 @@ export function EntitlementCardContent({ entitlement, testID = '' }: Entitlement
           <Text bold fontSize={18} color="title">
             {amount}
           </Text>
-          <Text fontSize={12} color="bodySecondary">
+          <Text fontSize={12} color="subtitle">
             {description}
           </Text>
         </Text>
         {entitlement.reimbursementType === 'RATIO' ? (
-          <Text testID={`${testID}-reimbursement`} fontSize={12} color="bodySecondary">
+          <Text testID={`${testID}-reimbursement`} fontSize={12} color="subtitle">
             {`${entitlement.ratio}% Payback`}
           </Text>
         ) : null}
