@@ -8,6 +8,7 @@ import { PROJECT_ROOT, SANDBOX_ENV_FILE, SANDBOX_PASSWORD, startSandbox, type Sa
 import { parseEnvFile } from '../sandbox/env';
 import { benchClaimsTab } from './benchClaimsTab';
 import { benchProfileSave } from './benchProfileSave';
+import { benchMakeAClaim } from './benchMakeAClaim';
 
 /**
  * Performance figures of the browser build, each the median of RUNS cold loads (fresh browser
@@ -309,6 +310,7 @@ async function main() {
     printSignInToHome(signIns);
     await benchProfileSave(browser, sandbox);
     await benchClaimsTab(browser, sandbox);
+    await benchMakeAClaim(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -1,0 +1,81 @@
+import type { Browser, Page } from '@playwright/test';
+import { SANDBOX_PASSWORD, type Sandbox } from '../sandbox/index';
+
+const RECEIPTS = '/health-plan/v3/receipts';
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+
+const median = (values: number[]) => {
+  const sorted = [...values].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)]!;
+};
+
+interface ClaimRun {
+  /** From the press on "Continue" to the scanning page, two files uploaded. */
+  continueToScanning: number;
+  /** Whether the second upload began before the first was answered. */
+  uploadsOverlap: boolean;
+  /** The gaps between the polls of one receipt. */
+  pollGaps: number[];
+  /** From the scanning page to the claim details, a scan ready after about 4 s. */
+  scanningToDetails: number;
+}
+
+async function signInAndOpenReceipts(page: Page, sandbox: Sandbox) {
+  await page.goto(sandbox.url, { waitUntil: 'load' });
+  await page.getByTestId('welcome-login-to-app').click();
+  await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
+  await page.getByTestId('login-input-password').fill(SANDBOX_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('menu-card-claims').click();
+  await page.getByTestId('claim-receipts-helper-text').waitFor();
+}
+
+/** A member makes a claim of two receipts: the upload, the polls and the scan's arrival. */
+async function claimRun(browser: Browser, sandbox: Sandbox): Promise<ClaimRun> {
+  sandbox.state.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
+  });
+  await signInAndOpenReceipts(page, sandbox);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('claim-attachments-pick-document-button').first().click();
+  await (await chooser).setFiles([
+    { name: 'first.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'second.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  await page.getByTestId('continue').waitFor();
+  const answered: number[] = [];
+  page.on('response', (response) => {
+    if (response.request().method() === 'POST' && new URL(response.url()).pathname === RECEIPTS) answered.push(Date.now());
+  });
+  const pressed = Date.now();
+  await page.getByTestId('continue').click();
+  await page.getByText('Just a few moments...').waitFor();
+  const scanning = Date.now();
+  await page.getByTestId('route-ClaimDetails').waitFor({ timeout: 30_000 });
+  const details = Date.now();
+  const requests = sandbox.state.requests.filter((request) => request.path.startsWith(RECEIPTS));
+  const uploads = requests.filter((request) => request.method === 'POST').map((request) => request.at);
+  const firstReceipt = requests.find((request) => request.method === 'GET')?.path;
+  const polls = requests.filter((request) => request.method === 'GET' && request.path === firstReceipt).map((request) => request.at);
+  await context.close();
+  return {
+    continueToScanning: scanning - pressed,
+    uploadsOverlap: uploads.length === 2 && Math.max(...uploads) < Math.min(...answered),
+    pollGaps: polls.slice(1).map((at, index) => at - polls[index]!),
+    scanningToDetails: details - scanning,
+  };
+}
+
+/** Prints the make-a-claim figures, each the median of `runs` runs. */
+export async function benchMakeAClaim(browser: Browser, sandbox: Sandbox, runs = 3): Promise<void> {
+  const results: ClaimRun[] = [];
+  for (let run = 0; run < runs; run += 1) results.push(await claimRun(browser, sandbox));
+  console.log(`Make a claim, median of ${runs} runs (arbor@nuvaro.test, two receipts)`);
+  console.log(`  ${'"Continue" to the scanning page'.padEnd(40)} ${median(results.map((run) => run.continueToScanning)).toFixed(0)} ms`);
+  console.log(`  ${'uploads overlapping'.padEnd(40)} ${results.filter((run) => run.uploadsOverlap).length} of ${runs} runs`);
+  console.log(`  ${'gap between polls of one receipt'.padEnd(40)} ${median(results.flatMap((run) => run.pollGaps)).toFixed(0)} ms (3000 ms expected)`);
+  console.log(`  ${'scanning page to claim details (4 s scan)'.padEnd(40)} ${median(results.map((run) => run.scanningToDetails)).toFixed(0)} ms`);
+}
