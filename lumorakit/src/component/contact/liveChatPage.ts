@@ -1,10 +1,39 @@
 /**
- * The live-chat page, built in the app: the widget's settings, the loader that queues the widget's
- * calls until its script has loaded, and the page's own call that opens the chat once it is ready.
+ * The live-chat page's one script: it sets the widget's settings from the page's settings element,
+ * queues the widget's calls until the widget's script has loaded, adds that script once, and opens
+ * the chat once the widget is ready. It is the same text for every setting, so a host page's
+ * content policy can allow it by its hash.
  */
+export const LIVE_CHAT_PAGE_SCRIPT = `
+  var chatSettings = JSON.parse(document.getElementById('live-chat-settings').textContent);
+  window.MessageBirdChatWidgetSettings = { widgetId: chatSettings.widgetId, initializeOnLoad: true };
+  (function () {
+    if (window.MessageBirdChatWidget) return;
+    var queue = [];
+    var widget = { q: queue };
+    ['init', 'setConfig', 'toggleChat', 'identify', 'hide', 'on', 'shutdown'].forEach(function (name) {
+      widget[name] = function () { queue.push([name, Array.prototype.slice.call(arguments)]); };
+    });
+    window.MessageBirdChatWidget = widget;
+    function load() {
+      if (document.getElementById('live-chat-widget-script')) return;
+      var tag = document.createElement('script');
+      tag.id = 'live-chat-widget-script';
+      tag.async = true;
+      var url = new URL(chatSettings.scriptUrl, document.baseURI);
+      url.searchParams.set('widgetId', window.MessageBirdChatWidgetSettings.widgetId);
+      tag.src = url.toString();
+      document.head.appendChild(tag);
+    }
+    if (document.readyState === 'complete') load();
+    else window.addEventListener('load', load);
+  })();
+  window.MessageBirdChatWidget.on('ready', function () { window.MessageBirdChatWidget.toggleChat(); });
+`;
+
+/** The live-chat page, built in the app; its settings travel as data, never as script. */
 export function liveChatPage({ widgetId, scriptUrl }: { widgetId: string; scriptUrl: string }): string {
-  const settings = JSON.stringify({ widgetId, initializeOnLoad: true }).replace(/</g, '\\u003c');
-  const script = JSON.stringify(scriptUrl).replace(/</g, '\\u003c');
+  const settings = JSON.stringify({ widgetId, scriptUrl }).replace(/</g, '\\u003c');
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -21,31 +50,8 @@ export function liveChatPage({ widgetId, scriptUrl }: { widgetId: string; script
 <body>
 <main id="live-chat-widget"></main>
 <p id="live-chat-loading">Loading live chat. Tap the icon to get started if it does not appear.</p>
-<script>
-  window.MessageBirdChatWidgetSettings = ${settings};
-  (function () {
-    if (window.MessageBirdChatWidget) return;
-    var queue = [];
-    var widget = { q: queue };
-    ['init', 'setConfig', 'toggleChat', 'identify', 'hide', 'on', 'shutdown'].forEach(function (name) {
-      widget[name] = function () { queue.push([name, Array.prototype.slice.call(arguments)]); };
-    });
-    window.MessageBirdChatWidget = widget;
-    function load() {
-      if (document.getElementById('live-chat-widget-script')) return;
-      var tag = document.createElement('script');
-      tag.id = 'live-chat-widget-script';
-      tag.async = true;
-      var url = new URL(${script}, document.baseURI);
-      url.searchParams.set('widgetId', window.MessageBirdChatWidgetSettings.widgetId);
-      tag.src = url.toString();
-      document.head.appendChild(tag);
-    }
-    if (document.readyState === 'complete') load();
-    else window.addEventListener('load', load);
-  })();
-  window.MessageBirdChatWidget.on('ready', function () { window.MessageBirdChatWidget.toggleChat(); });
-</script>
+<script type="application/json" id="live-chat-settings">${settings}</script>
+<script>${LIVE_CHAT_PAGE_SCRIPT}</script>
 </body>
 </html>`;
 }
