@@ -40,3 +40,5 @@ jest.mock('../src/platform/storeReview', () => jest.requireActual('../src/platfo
 jest.mock('../lumorakit/src/platform/webView', () => jest.requireActual('../lumorakit/src/platform/webView/fake'));
 jest.mock('../lumorakit/src/platform/random', () => jest.requireActual('../lumorakit/src/platform/random/fake'));
 jest.mock('../lumorakit/src/platform/storage', () => jest.requireActual('../lumorakit/src/platform/storage/fake'));
+jest.mock('../lumorakit/src/platform/links', () => jest.requireActual('../lumorakit/src/platform/links/fake'));
+jest.mock('../lumorakit/src/platform/inlinePage', () => jest.requireActual('../lumorakit/src/platform/inlinePage/fake'));

@@ -52,7 +52,19 @@ interface KitToken {
   revoked: boolean;
 }
 
+interface KitSeed {
+  appointments: Record<string, unknown>[];
+  notifications: Record<string, unknown>[];
+  unread: number;
+  contact: Record<string, unknown>;
+}
+
 interface LumoraState {
+  /** When this sandbox state began: the seeded times count from here. */
+  startedAt: number;
+  /** Each member's kit data, seeded at first use. */
+  seeds: Map<string, KitSeed>;
+  nextAppointmentId: number;
   tokens: Map<string, KitToken>;
   outcomes: Map<string, KitAuthOutcome>;
   /** Verifiers received by user name, for the tests' leak check. */
@@ -64,11 +76,101 @@ const bySandbox = new WeakMap<SandboxState['users'], LumoraState>();
 function lumoraState(state: SandboxState): LumoraState {
   let lumora = bySandbox.get(state.users);
   if (!lumora) {
-    lumora = { tokens: new Map(), outcomes: new Map(), verifiers: new Map() };
+    lumora = { startedAt: Date.now(), seeds: new Map(), nextAppointmentId: 1000, tokens: new Map(), outcomes: new Map(), verifiers: new Map() };
     bySandbox.set(state.users, lumora);
   }
   return lumora;
 }
+
+/** The member whose kit data are seeded in full; every other member has none. */
+export const KIT_FULL_MEMBER = 'arbor@nuvaro.test';
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+const picture = (colour: string) =>
+  `data:image/svg+xml;base64,${Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="${colour}"/></svg>`).toString('base64')}`;
+const CLINICIANS = [
+  { clinicianId: 'c-okafor', name: 'Dr Maya Okafor', image: picture('#7FE6D1') },
+  { clinicianId: 'c-brennan', name: 'Liam Brennan', image: picture('#192550') },
+];
+
+export function kitAppointment(id: number, start: number, minutes: number | undefined, type = 'Video', status = 'Scheduled', clinician = 0) {
+  const appointment: Record<string, unknown> = {
+    appointmentId: id,
+    startTime: new Date(start).toISOString(),
+    appointmentType: type,
+    appointmentStatus: status,
+    clinician: CLINICIANS[clinician % CLINICIANS.length],
+  };
+  if (minutes !== undefined) appointment.endTime = new Date(start + minutes * MINUTE).toISOString();
+  return appointment;
+}
+
+/** The contact details of the seeded member: one number written with blanks and a no-break space. */
+export const KIT_CONTACT_DETAILS = {
+  phone_numbers: { uk: '0800 123\u00a04567', ie: '1800 765 432', international: '+44 20 7946 0000' },
+  whatsapp: '447700900123',
+  sms: '07700 900456',
+};
+
+function seedFor(username: string, at: number): KitSeed {
+  if (username !== KIT_FULL_MEMBER) return { appointments: [], notifications: [], unread: 0, contact: {} };
+  const tomorrow = at + DAY;
+  const shared = at + 3 * DAY;
+  return {
+    appointments: [
+      kitAppointment(101, at - 2 * MINUTE, 50, 'Video'),
+      kitAppointment(102, tomorrow, 50, 'Audio', 'Scheduled', 1),
+      kitAppointment(103, shared, 50, 'Video'),
+      kitAppointment(104, shared, 30, 'Audio', 'Scheduled', 1),
+      kitAppointment(105, at - 51 * MINUTE, 50, 'Video', 'Scheduled', 1),
+      kitAppointment(106, at - DAY, 50, 'Video'),
+      kitAppointment(107, at + 2 * DAY, 50, 'Video', 'Cancelled'),
+      kitAppointment(108, at + 2 * DAY, 50, 'Video', 'scheduled'),
+      kitAppointment(109, at + 5 * DAY, undefined, 'Video'),
+    ],
+    notifications: [
+      { subject: 'Welcome to Lumora', body: 'Your account is ready.' },
+      { subject: 'Session booked', body: 'Your session with Dr Maya Okafor is booked.', readAt: '' },
+      { subject: 'Reminder', body: 'Your session starts tomorrow.', readAt: new Date(at + DAY).toISOString() },
+      { subject: 'Session summary', body: 'Notes from your last session are ready.', readAt: new Date(at - DAY).toISOString() },
+      { subject: 'New article', body: 'Sleep and stress: five small habits.', readAt: new Date(at - 2 * DAY).toISOString() },
+      { subject: 'Survey', body: 'Tell us how your session went.', readAt: 'not a date' },
+    ],
+    unread: 2,
+    contact: KIT_CONTACT_DETAILS,
+  };
+}
+
+function seedOf(state: SandboxState, username: string): KitSeed {
+  const lumora = lumoraState(state);
+  let found = lumora.seeds.get(username);
+  if (!found) {
+    found = seedFor(username, lumora.startedAt);
+    lumora.seeds.set(username, found);
+  }
+  return found;
+}
+
+const QUESTIONS: Record<number, Record<string, unknown>> = {
+  1: {
+    question_id: 1,
+    question_type: 'select',
+    question_text: 'How can we help?',
+    options: [
+      { option_text: 'Talk to a therapist' },
+      { option_text: 'Frequently asked questions' },
+      { option_text: 'Read articles' },
+      { option_text: 'Book for someone else' },
+      { option_text: 'Something else' },
+    ],
+  },
+  11: {
+    question_id: 11,
+    question_type: 'select',
+    question_text: 'What do you need help with?',
+    options: [{ option_text: 'Financial advice' }, { option_text: 'Legal advice' }],
+  },
+};
 
 const challengeOf = (verifier: string) => createHash('sha256').update(verifier, 'ascii').digest('base64url');
 
@@ -93,6 +195,55 @@ export function recordedKitBody(raw: Buffer): unknown {
   const verifier = (body as { code_verifier?: unknown }).code_verifier;
   if (typeof verifier === 'string') kept.code_verifier_length = verifier.length;
   return kept;
+}
+
+/** Where the stand-in of the chat vendor's widget script is served. */
+export const LIVE_CHAT_WIDGET_PATH = '/live-chat/widget.js';
+
+/**
+ * A stand-in for the chat vendor's widget: it needs a widget id, replays the calls the page queued,
+ * fires "ready", and `toggleChat` shows "Chat open".
+ */
+function liveChatWidget(ctx: Context) {
+  const widgetId = typeof ctx.query.widgetId === 'string' ? ctx.query.widgetId : '';
+  if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(widgetId)) {
+    return send(ctx, 400, 'widgetId is required', { 'content-type': 'text/plain; charset=utf-8' });
+  }
+  const script = `(function () {
+  var queued = (window.MessageBirdChatWidget && window.MessageBirdChatWidget.q) || [];
+  var listeners = {};
+  var open = false;
+  var widget = {
+    init: function () {},
+    setConfig: function () {},
+    identify: function () {},
+    hide: function () {},
+    shutdown: function () {},
+    on: function (event, listener) { (listeners[event] = listeners[event] || []).push(listener); },
+    toggleChat: function () {
+      open = !open;
+      var box = document.getElementById('live-chat-window');
+      if (!box) {
+        box = document.createElement('div');
+        box.id = 'live-chat-window';
+        box.setAttribute('role', 'dialog');
+        box.setAttribute('aria-label', 'Live chat');
+        (document.getElementById('live-chat-widget') || document.body).appendChild(box);
+      }
+      box.textContent = open ? 'Chat open' : 'Chat closed';
+    },
+  };
+  window.MessageBirdChatWidget = widget;
+  for (var i = 0; i < queued.length; i++) {
+    var call = queued[i];
+    if (widget[call[0]]) widget[call[0]].apply(widget, call[1] || []);
+  }
+  var settings = window.MessageBirdChatWidgetSettings || {};
+  if (settings.widgetId === ${JSON.stringify(widgetId)} && settings.initializeOnLoad) {
+    setTimeout(function () { (listeners.ready || []).forEach(function (listener) { listener(); }); }, 50);
+  }
+})();`;
+  send(ctx, 200, script, { 'content-type': 'text/javascript; charset=utf-8' });
 }
 
 export function lumoraRoutes(state: SandboxState): Route[] {
@@ -148,7 +299,27 @@ export function lumoraRoutes(state: SandboxState): Route[] {
     send(ctx, 200, { success: true, user_token: userToken, user: nameOf(issued.username) });
   };
 
-  const userEndpoint = (environment: string, answer: (body: Record<string, unknown>) => unknown) => (ctx: Context) => {
+  const seed = (username: string) => seedOf(state, username);
+
+  /** The endpoints that answer from the member's seeded data; the rest give their fixed replies. */
+  const memberAnswers: Record<string, (body: Record<string, unknown>, username: string, ctx: Context) => unknown> = {
+    '/dmh/get-question': (body, username) => {
+      const id = typeof body.question_id === 'number' ? body.question_id : 1;
+      return { question: QUESTIONS[id] ?? { question_id: id, question_type: 'select', question_text: '', options: [] }, contact_details: seed(username).contact };
+    },
+    '/dmh/get-appointments': (_, username) => ({ appointments: seed(username).appointments }),
+    '/dmh/cancel-appointment': (body, username, ctx) => {
+      const list = seed(username).appointments;
+      const index = list.findIndex((appointment) => String(appointment.appointmentId) === String(body.appointment_id));
+      if (index < 0) return send(ctx, 404, { message: 'No such appointment' });
+      list.splice(index, 1);
+      return { success: true };
+    },
+    '/notifications': (_, username) => ({ data: seed(username).notifications }),
+    '/notifications/unread': (_, username) => ({ unread_count: seed(username).unread }),
+  };
+
+  const userEndpoint = (environment: string, path: string, fixed: (body: Record<string, unknown>) => unknown) => (ctx: Context) => {
     if (ctx.headers.authorization !== undefined) return send(ctx, 400, { message: 'The kit interface takes no Authorization header' });
     if (!(ctx.headers['content-type'] ?? '').startsWith('application/json')) return send(ctx, 415, { message: 'Send JSON' });
     const body = json<unknown>(ctx);
@@ -157,10 +328,12 @@ export function lumoraRoutes(state: SandboxState): Route[] {
     if (typeof userId !== 'string' || !userId) return send(ctx, 400, { message: 'user_id is required' });
     const token = lumoraState(state).tokens.get(userId);
     if (!token || token.revoked || token.environment !== environment) return send(ctx, 200, { err: INVALID_USER });
-    send(ctx, 200, answer(body as Record<string, unknown>));
+    const fromSeed = memberAnswers[path];
+    const reply = fromSeed ? fromSeed(body as Record<string, unknown>, token.username, ctx) : fixed(body as Record<string, unknown>);
+    if (reply !== undefined) send(ctx, 200, reply);
   };
 
-  const routes: Route[] = [];
+  const routes: Route[] = [{ method: 'GET', path: LIVE_CHAT_WIDGET_PATH, handle: liveChatWidget }];
   for (const environment of LUMORA_ENVIRONMENTS) {
     const base = `/lumora/${environment}${API}`;
     routes.push({ method: 'GET', path: `${base}/oauth/quorvane/get-auth-provider-url`, handle: authUrl });
@@ -172,7 +345,7 @@ export function lumoraRoutes(state: SandboxState): Route[] {
       recordBody: recordedKitBody,
     });
     for (const [path, answer] of Object.entries(USER_ENDPOINTS)) {
-      routes.push({ method: 'POST', path: `${base}${path}`, handle: userEndpoint(environment, answer), bodyLimit: KIT_BODY_LIMIT, recordBody: recordedKitBody });
+      routes.push({ method: 'POST', path: `${base}${path}`, handle: userEndpoint(environment, path, answer), bodyLimit: KIT_BODY_LIMIT, recordBody: recordedKitBody });
     }
   }
   return routes;
@@ -181,6 +354,7 @@ export function lumoraRoutes(state: SandboxState): Route[] {
 /** Test controls of the kit's interface. */
 export function lumoraControlRoutes(state: SandboxState): Route[] {
   const username = (value: unknown) => String(value ?? '').toLowerCase();
+  const memberSeed = (name: string) => seedOf(state, name);
   const routes: Route[] = [
     {
       method: 'POST',
@@ -224,6 +398,49 @@ export function lumoraControlRoutes(state: SandboxState): Route[] {
           codes: idpState(state).issuedCodes.get(name) ?? [],
           verifiers: lumoraState(state).verifiers.get(name) ?? [],
         });
+      },
+    },
+    {
+      // Adds an appointment for a member, starting `startInSeconds` from now.
+      method: 'POST',
+      path: '/__sandbox/lumora/appointments',
+      handle: (ctx) => {
+        const body = json<{ username?: unknown; startInSeconds?: unknown; minutes?: unknown; type?: unknown; status?: unknown }>(ctx);
+        const name = username(body.username);
+        if (!state.users.has(name)) return send(ctx, 404, { message: `No user ${name}` });
+        const lumora = lumoraState(state);
+        const id = (lumora.nextAppointmentId += 1);
+        const appointment = kitAppointment(
+          id,
+          Date.now() + Number(body.startInSeconds ?? 0) * 1000,
+          body.minutes === null ? undefined : Number(body.minutes ?? 50),
+          typeof body.type === 'string' ? body.type : 'Video',
+          typeof body.status === 'string' ? body.status : 'Scheduled',
+        );
+        memberSeed(name).appointments.push(appointment);
+        send(ctx, 200, appointment);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/lumora/unread',
+      handle: (ctx) => {
+        const body = json<{ username?: unknown; count?: unknown }>(ctx);
+        const name = username(body.username);
+        if (!state.users.has(name)) return send(ctx, 404, { message: `No user ${name}` });
+        memberSeed(name).unread = Number(body.count ?? 0);
+        send(ctx, 200, { username: name, unread_count: memberSeed(name).unread });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__sandbox/lumora/contact',
+      handle: (ctx) => {
+        const body = json<{ username?: unknown; details?: unknown }>(ctx);
+        const name = username(body.username);
+        if (!state.users.has(name)) return send(ctx, 404, { message: `No user ${name}` });
+        memberSeed(name).contact = (body.details ?? {}) as Record<string, unknown>;
+        send(ctx, 200, { username: name });
       },
     },
   ];

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { LIVE_CHAT_PAGE_SCRIPT } from '../lumorakit/src/component/contact/liveChatPage';
 import { send, type Context, type Route } from './http';
 
 const MIME: Record<string, string> = {
@@ -34,9 +36,12 @@ const NO_CACHE = 'no-cache';
  * photos, icon fonts); and in its frames the pages its in-app web view opens (its own, https
  * pages, localhost). Only pages of its own origin may frame it.
  */
+/** The kit's live-chat page (an inline frame document, which takes this policy) runs its one script, allowed by its hash. */
+const LIVE_CHAT_SCRIPT_HASH = `'sha256-${createHash('sha256').update(LIVE_CHAT_PAGE_SCRIPT, 'utf8').digest('base64')}'`;
+
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${LIVE_CHAT_SCRIPT_HASH}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
@@ -44,7 +49,7 @@ export const CONTENT_SECURITY_POLICY = [
   "connect-src 'self'",
   "frame-src 'self' https: http://localhost:*",
   "object-src 'none'",
-  "base-uri 'self'",
+  "base-uri 'self' https://www.lumora.example",
   "form-action 'self'",
   "frame-ancestors 'self'",
 ].join('; ');

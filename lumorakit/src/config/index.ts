@@ -13,6 +13,11 @@ const raw = {
   prodApiBaseUrl: process.env.EXPO_PUBLIC_LUMORA_PROD_API_BASE_URL,
   prodPublicSiteUrl: process.env.EXPO_PUBLIC_LUMORA_PROD_PUBLIC_SITE_URL,
   contactFormUrl: process.env.EXPO_PUBLIC_LUMORA_CONTACT_FORM_URL,
+  whatsAppLinkBase: process.env.EXPO_PUBLIC_LUMORA_WHATSAPP_LINK_BASE,
+  liveChatPageBaseUrl: process.env.EXPO_PUBLIC_LUMORA_LIVE_CHAT_PAGE_BASE_URL,
+  liveChatScriptUrl: process.env.EXPO_PUBLIC_LUMORA_LIVE_CHAT_SCRIPT_URL,
+  liveChatWidgetId: process.env.EXPO_PUBLIC_LUMORA_LIVE_CHAT_WIDGET_ID,
+  closingLine: process.env.EXPO_PUBLIC_LUMORA_CLOSING_LINE,
 };
 
 export type KitSettingName = keyof typeof raw;
@@ -26,7 +31,20 @@ export const kitSettingVariables: Record<KitSettingName, string> = {
   prodApiBaseUrl: 'EXPO_PUBLIC_LUMORA_PROD_API_BASE_URL',
   prodPublicSiteUrl: 'EXPO_PUBLIC_LUMORA_PROD_PUBLIC_SITE_URL',
   contactFormUrl: 'EXPO_PUBLIC_LUMORA_CONTACT_FORM_URL',
+  whatsAppLinkBase: 'EXPO_PUBLIC_LUMORA_WHATSAPP_LINK_BASE',
+  liveChatPageBaseUrl: 'EXPO_PUBLIC_LUMORA_LIVE_CHAT_PAGE_BASE_URL',
+  liveChatScriptUrl: 'EXPO_PUBLIC_LUMORA_LIVE_CHAT_SCRIPT_URL',
+  liveChatWidgetId: 'EXPO_PUBLIC_LUMORA_LIVE_CHAT_WIDGET_ID',
+  closingLine: 'EXPO_PUBLIC_LUMORA_CLOSING_LINE',
 };
+
+/** Settings that are not addresses, with the check each must pass. */
+const textSettings: Partial<Record<KitSettingName, { pattern: RegExp; expected: string }>> = {
+  liveChatWidgetId: { pattern: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, expected: 'a widget id (UUID)' },
+  closingLine: { pattern: /\S/, expected: 'a line of text' },
+};
+/** Address settings whose value is a prefix to which a value is appended: kept as written. */
+const prefixSettings = new Set<KitSettingName>(['whatsAppLinkBase']);
 
 export type KitSettings = Record<KitSettingName, string>;
 
@@ -49,6 +67,12 @@ export function validateKitSettings(values: KitRawSettings, origin?: string): Ki
     const variable = kitSettingVariables[name];
     const value = values[name]?.trim();
     if (!value) throw new KitSettingsError(variable, 'is missing');
+    const text = textSettings[name];
+    if (text) {
+      if (!text.pattern.test(value)) throw new KitSettingsError(variable, `is malformed: expected ${text.expected}`);
+      settings[name] = value;
+      continue;
+    }
     let resolved = value;
     if (value.startsWith('/')) {
       if (!origin) throw new KitSettingsError(variable, 'is malformed: a relative address works only in a browser build');
@@ -63,7 +87,7 @@ export function validateKitSettings(values: KitRawSettings, origin?: string): Ki
     if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
       throw new KitSettingsError(variable, 'is malformed: expected an http(s) address');
     }
-    settings[name] = resolved.replace(/\/+$/, '');
+    settings[name] = prefixSettings.has(name) ? resolved : resolved.replace(/\/+$/, '');
   }
   return settings;
 }

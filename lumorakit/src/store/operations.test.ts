@@ -53,7 +53,7 @@ describe('requests', () => {
       '/dmh/book-appointment',
       { clinician_id: 'c-7', start_date: '2031-02-03', start_time: '10:30' },
     ],
-    ['cancellation', () => thunks.cancelAppointmentThunk({ appointmentId: 41 }), '/dmh/cancel-appointment', { appointment_id: 41 }],
+    ['cancellation', () => thunks.cancelAppointmentThunk({ appointmentId: 101 }), '/dmh/cancel-appointment', { appointment_id: 101 }],
     ['appointments', () => thunks.getAppointmentsThunk(), '/dmh/get-appointments', {}],
     [
       'call token',
@@ -184,7 +184,7 @@ describe('effects', () => {
     expect(state()).toMatchObject({ isLoading: true, error: undefined });
     await store.dispatch(thunks.getNotificationsThunk());
     expect(state().isLoading).toBe(true);
-    await store.dispatch(thunks.cancelAppointmentThunk({ appointmentId: 1 }));
+    await store.dispatch(thunks.cancelAppointmentThunk({ appointmentId: 102 }));
     expect(state().isLoading).toBe(true);
     await slow;
     expect(state()).toMatchObject({ isLoading: false, inFlight: expect.objectContaining({ count: 0 }) });

@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { setUserData } from '../../../lumorakit/src/store/authSlice';
 import { createKitStore, store } from '../../../lumorakit/src/store/store';
 import { updateUserToken } from '../../../lumorakit/src/store/supportChatSlice';
+import { kitUserToken } from '../../../lumorakit/src/testing/sandbox';
 import { useSignOutHandler } from '../../core/session';
 import { LumoraScreensEnum, Stacks } from '../../shell/navigation';
 import { captureLogLines, navigationRef, renderNavigator, renderWithProviders } from '../../testing/renderWithProviders';
@@ -18,16 +19,18 @@ function HandoverProbe() {
   return <Text testID="handover-probe">{JSON.stringify(route.params)}</Text>;
 }
 
-function signInKit() {
-  store.dispatch(setUserData({ user_token: 'kit-token' }));
-  store.dispatch(updateUserToken('kit-token'));
+/** Signs the kit in with a token the sandbox accepts: the entry screens load from it at once. */
+async function signInKit() {
+  const token = await kitUserToken('arbor@nuvaro.test');
+  store.dispatch(setUserData({ user_token: token }));
+  store.dispatch(updateUserToken(token));
 }
 
 it.each([
   [LumoraScreensEnum.LumoraDigitalMentalHealth, 'kit-entry-mental-health', { partnerName: 'LumoraMentalHealth', serviceName: 'Mental health support' }],
   [LumoraScreensEnum.LumoraFinancialLegal, 'kit-entry-financial-legal', { partnerName: 'LumoraFinancialAndLegal', serviceName: 'Financial & legal' }],
 ])('%s shows its kit entry once the kit is signed in, and its back arrow returns to the hand-over', async (screenName, entryId, params) => {
-  signInKit();
+  await signInKit();
   renderNavigator(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name={Stacks.LumoraStack} component={LumoraStack} />
@@ -53,7 +56,7 @@ it('returns the kit store to its initial state at the app sign-out', async () =>
     return null;
   }
   renderWithProviders(<SignOutProbe />);
-  signInKit();
+  await signInKit();
   expect(store.getState().auth.isAuthenticated).toBe(true);
   await act(() => handler.signOut!());
   expect(store.getState()).toEqual(createKitStore().getState());

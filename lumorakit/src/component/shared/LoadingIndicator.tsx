@@ -1,0 +1,11 @@
+import { ActivityIndicator, View } from 'react-native';
+import { supportChatStyles } from './supportChatStyles';
+
+/** The full-area spinner shown while the kit's shared loading flag is set. */
+export function LoadingIndicator() {
+  return (
+    <View style={supportChatStyles.centered} testID="kit-loading">
+      <ActivityIndicator size="large" color="#3A4A61" accessibilityLabel="Loading" />
+    </View>
+  );
+}
