@@ -30,15 +30,15 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const NO_CACHE = 'no-cache';
 
+/** The kit's live-chat page (an inline frame document, which takes this policy) runs its one script, allowed by its hash. */
+const LIVE_CHAT_SCRIPT_HASH = `'sha256-${createHash('sha256').update(LIVE_CHAT_PAGE_SCRIPT, 'utf8').digest('base64')}'`;
+
 /**
  * What the app's pages may load: scripts, data and media of its own origin; inline styles, which
  * react-native-web writes at run time; images and fonts from data: and blob: addresses (picked
  * photos, icon fonts); and in its frames the pages its in-app web view opens (its own, https
  * pages, localhost). Only pages of its own origin may frame it.
  */
-/** The kit's live-chat page (an inline frame document, which takes this policy) runs its one script, allowed by its hash. */
-const LIVE_CHAT_SCRIPT_HASH = `'sha256-${createHash('sha256').update(LIVE_CHAT_PAGE_SCRIPT, 'utf8').digest('base64')}'`;
-
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   `script-src 'self' ${LIVE_CHAT_SCRIPT_HASH}`,
