@@ -7,7 +7,8 @@ import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../
 import { HStack, Icon } from '../kit';
 import { Divider } from './Divider';
 import { Header } from './Header';
-import { PolicyListItem, PolicyRadioGroup } from './PolicyListItem';
+import { PolicyListItem } from './PolicyListItem';
+import { RadioGroup } from './RadioGroup';
 import { PolicySummary } from './PolicySummary';
 
 export interface PolicySelectorProps {
@@ -81,8 +82,9 @@ export function PolicySelector({ policies, selectedPolicyId, selectedPolicyDetai
         </HStack>
         <Divider />
         <SheetScrollView>
-          <PolicyRadioGroup
+          <RadioGroup
             name="policy-radio-group"
+            accessibilityLabel="Select Policy"
             testID="policy-selector-radio-group"
             value={selectedPolicyId}
             onChange={choose}
@@ -98,7 +100,7 @@ export function PolicySelector({ policies, selectedPolicyId, selectedPolicyDetai
                 <Divider />
               </Fragment>
             ))}
-          </PolicyRadioGroup>
+          </RadioGroup>
         </SheetScrollView>
       </BottomSheetHost>
     </>

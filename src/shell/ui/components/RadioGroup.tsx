@@ -42,13 +42,15 @@ export interface RadioProps {
   testID: string;
   accessibilityLabel: string;
   accessibilityHint?: string;
+  /** The button's width and height in points. */
+  size?: number;
 }
 
 /** The kit's blue colour scheme for radio buttons. */
 const RADIO_BLUE = '#0284C7';
 
 /** A radio button of the `RadioGroup` around it, checked while the group's value is its own. */
-export function Radio({ value, testID, accessibilityLabel, accessibilityHint }: RadioProps) {
+export function Radio({ value, testID, accessibilityLabel, accessibilityHint, size = 22 }: RadioProps) {
   const theme = useTheme();
   const group = useRadioGroup();
   const checked = group?.value === value;
@@ -64,7 +66,11 @@ export function Radio({ value, testID, accessibilityLabel, accessibilityHint }: 
       onPress={() => {
         if (group && !checked) group.onChange(value);
       }}
-      style={[styles.radio, { borderColor: checked ? RADIO_BLUE : resolveColor(theme, 'muted.400') }]}
+      style={[
+        styles.radio,
+        { width: size, height: size, borderRadius: size / 2 },
+        { borderColor: checked ? RADIO_BLUE : resolveColor(theme, 'muted.400') },
+      ]}
     >
       {checked ? <View style={styles.dot} /> : null}
     </Pressable>
@@ -72,6 +78,6 @@ export function Radio({ value, testID, accessibilityLabel, accessibilityHint }: 
 }
 
 const styles = StyleSheet.create({
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radio: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: RADIO_BLUE },
 });
