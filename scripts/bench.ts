@@ -9,6 +9,7 @@ import { parseEnvFile } from '../sandbox/env';
 import { benchClaimsTab } from './benchClaimsTab';
 import { benchProfileSave } from './benchProfileSave';
 import { benchMakeAClaim } from './benchMakeAClaim';
+import { benchUnreadPoll } from './benchUnreadPoll';
 
 /**
  * Performance figures of the browser build, each the median of RUNS cold loads (fresh browser
@@ -311,6 +312,7 @@ async function main() {
     await benchProfileSave(browser, sandbox);
     await benchClaimsTab(browser, sandbox);
     await benchMakeAClaim(browser, sandbox);
+    await benchUnreadPoll(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { resetKitSession } from '../../store/resetKitSession';
 import { store } from '../../store/store';
+import { getFirstQuestionThunk, getUnreadNotificationsThunk } from '../../store/thunks';
+import { updateFormValidation, updateTextInput } from '../../store/supportChatSlice';
 import { renderKit } from '../../testing/renderKit';
 import { kitUserToken, planReply, resetSandbox, sandboxRequests } from '../../testing/sandbox';
 import { setKitLogSink } from '../../utils/log';
 import { DigitalMentalHealthComponent, FinancialLegalComponent } from './EntryScreens';
+import { HelpCards } from './HelpCards';
 
 const API = '/lumora/prod/application/api/u';
 let token: string;
@@ -62,4 +66,28 @@ it('the financial-and-legal focus clears the questionnaire state', async () => {
   renderKit(<FinancialLegalComponent />, token);
   await screen.findByText('What do you need help with?');
   expect(store.getState().supportChat.textInput).toBeUndefined();
+});
+
+it('the card list draws again for its question, loading and error only, not for the unread poll or other state', async () => {
+  let commits = 0;
+  renderKit(
+    <Profiler id="cards" onRender={() => (commits += 1)}>
+      <HelpCards />
+    </Profiler>,
+    token,
+  );
+  await screen.findByText('How can we help?');
+  const settled = commits;
+  await planReply({ path: `${API}/notifications/unread`, status: 200, body: { unread_count: 7 } });
+  await act(async () => {
+    await store.dispatch(getUnreadNotificationsThunk());
+    store.dispatch(updateTextInput('typed'));
+    store.dispatch(updateFormValidation(true));
+  });
+  expect(store.getState().supportChat.unreadNotifications).toMatchObject({ unread_count: 7 });
+  expect(commits).toBe(settled);
+  await act(async () => {
+    await store.dispatch(getFirstQuestionThunk(undefined));
+  });
+  expect(commits).toBeGreaterThan(settled);
 });
