@@ -11,20 +11,17 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 18080);
-export const baseURL = `http://127.0.0.1:${port}`;
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Every worker has a sandbox of its own (e2e/fixtures.ts); a file's tests run in order in one worker.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS ?? 3),
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     launchOptions: {
@@ -32,12 +29,5 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: 'tsx sandbox/main.ts',
-    url: `${baseURL}/__device`,
-    reuseExistingServer: false,
-    env: { PORT: String(port), SANDBOX_TEST_MODE: '1' },
-    stdout: 'pipe',
   },
 });

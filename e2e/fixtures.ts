@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
+import { join } from 'node:path';
 import { expect, test as base, type Page } from '@playwright/test';
+import { PROJECT_ROOT, startSandbox } from '../sandbox/index';
 
 /** WCAG 2.x A and AA, and label-in-name (2.5.3), which axe keeps among its experimental rules. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -181,7 +183,22 @@ const watchStates = () => {
   else document.addEventListener('DOMContentLoaded', start);
 };
 
-export const test = base.extend<{ a11y: A11yWatch; pageErrors: string[] }>({
+/**
+ * Each worker serves the web build from a sandbox of its own on a free port, so workers run side by
+ * side without sharing the sandbox's state; pages and the request fixture talk to it by `baseURL`.
+ */
+export const test = base.extend<{ a11y: A11yWatch; pageErrors: string[] }, { sandboxOrigin: string }>({
+  sandboxOrigin: [
+    async ({}, use) => {
+      const sandbox = await startSandbox({ port: 0, testMode: true, webRoot: join(PROJECT_ROOT, 'dist') });
+      await use(sandbox.url);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxOrigin }, provide) => {
+    await provide(sandboxOrigin);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
