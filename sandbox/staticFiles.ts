@@ -37,7 +37,7 @@ const LIVE_CHAT_SCRIPT_HASH = `'sha256-${createHash('sha256').update(LIVE_CHAT_P
  * What the app's pages may load: scripts, data and media of its own origin; inline styles, which
  * react-native-web writes at run time; images and fonts from data: and blob: addresses (picked
  * photos, icon fonts); and in its frames the pages its in-app web view opens (its own, https
- * pages, localhost). Only pages of its own origin may frame it.
+ * pages, localhost) and the PDF files it has fetched (blob: addresses). Only pages of its own origin may frame it.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -47,7 +47,7 @@ export const CONTENT_SECURITY_POLICY = [
   "font-src 'self' data:",
   "media-src 'self' blob:",
   "connect-src 'self'",
-  "frame-src 'self' https: http://localhost:*",
+  "frame-src 'self' blob: https: http://localhost:*",
   "object-src 'none'",
   "base-uri 'self' https://www.lumora.example",
   "form-action 'self'",

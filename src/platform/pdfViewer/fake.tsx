@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import type { RemotePdfViewerProps } from './types';
+
+export type { RemotePdfViewerProps } from './types';
+
+/**
+ * The viewer tests drive: it records each file it was asked for with its headers and, once drawn,
+ * reports what `fakePdfViewer.outcome` says (a load, an error, or nothing yet, showing the progress).
+ */
+export const fakePdfViewer = {
+  outcome: 'load' as 'load' | 'error' | 'pending',
+  requests: [] as { uri: string; headers: Record<string, string>; cacheExpirySeconds: number }[],
+  reset(): void {
+    fakePdfViewer.outcome = 'load';
+    fakePdfViewer.requests.length = 0;
+  },
+};
+
+export function RemotePdfViewer({ uri, headers, cacheExpirySeconds, renderProgress, onLoad, onError, testID }: RemotePdfViewerProps) {
+  const outcome = fakePdfViewer.outcome;
+  useEffect(() => {
+    fakePdfViewer.requests.push({ uri, headers: { ...headers }, cacheExpirySeconds });
+    if (outcome === 'load') onLoad?.();
+    else if (outcome === 'error') onError(new Error('The document could not be shown'));
+    // Reports once per file, as a viewer does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+  if (outcome === 'pending') return <>{renderProgress()}</>;
+  return <Text testID={testID}>{uri}</Text>;
+}

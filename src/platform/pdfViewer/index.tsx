@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+import type { RemotePdfViewerProps } from './types';
+
+export type { RemotePdfViewerProps } from './types';
+
+/** Page width fitted to the view's width. */
+const FIT_WIDTH = 0;
+
+/**
+ * The device's PDF view over react-native-pdf: the file is downloaded with the given headers into
+ * the library's disk cache, which it reads again until the expiry has passed. Only servers with
+ * a valid certificate are read.
+ */
+export function RemotePdfViewer({ uri, headers, cacheExpirySeconds, renderProgress, onLoad, onError, style, testID }: RemotePdfViewerProps) {
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+    <Pdf
+      source={{ uri, headers: { ...headers }, cache: true, expiration: cacheExpirySeconds }}
+      fitPolicy={FIT_WIDTH}
+      trustAllCerts={false}
+      renderActivityIndicator={() => <>{renderProgress()}</>}
+      onLoadComplete={() => onLoad?.()}
+      onError={(error) => onError(error instanceof Error ? error : new Error('The document could not be shown'))}
+      style={styles.fill}
+    />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

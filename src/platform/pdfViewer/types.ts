@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A PDF file read from a server with the request headers it needs. */
+export interface RemotePdfViewerProps {
+  /** The file's address. */
+  uri: string;
+  /** Sent with the file request, and nothing else is. */
+  headers: Readonly<Record<string, string>>;
+  /** How long a fetched file is kept and shown again without a new request, in seconds. */
+  cacheExpirySeconds: number;
+  /** Drawn while the file loads. */
+  renderProgress: () => ReactNode;
+  /** The file is on screen. */
+  onLoad?: () => void;
+  /** The file could not be fetched or is not a PDF; the viewer stays empty. */
+  onError: (error: Error) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
