@@ -48,6 +48,10 @@ export interface Settings {
   customerServicesPhoneNumber: string;
   /** The online contact form on the maker's web site. */
   contactUsURL: string;
+  /** The maker's page where a dependant is invited to register. */
+  inviteDependantURL: string;
+  /** The outside survey page of the help screen. */
+  feedbackSurveyURL: string;
   /** The maker's page on claiming for hospital stays and cancer treatment. */
   hospitalBenefitsHelpURL: string;
   /** The maker's get-in-touch page for existing customers. */
@@ -249,6 +253,8 @@ export function validateSettings(values: RawSettings, origin?: string): Settings
     customerServicesPhoneNumber: read.text('CustomerServicesPhoneNumber'),
     contactUsURL: read.url('ContactUsURL'),
     hospitalBenefitsHelpURL: read.url('HospitalBenefitsHelpURL'),
+    inviteDependantURL: read.url('InviteDependantURL'),
+    feedbackSurveyURL: read.url('FeedbackSurveyURL'),
     getInTouchURL: read.url('GetInTouchURL'),
     termsURL: read.url('TermsURL'),
     privacyURL: read.url('PrivacyURL'),

@@ -1,5 +1,5 @@
 export { ApiErrorCode, ApiErrorMessage } from './errors';
-export { getJWTToken, type JwtTokenInfo } from './jwtToken';
+export { getAuthorization, getJWTToken, type JwtTokenInfo } from './jwtToken';
 export {
   createHttpClient,
   handleUnauthorizedError,

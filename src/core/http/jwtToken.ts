@@ -22,3 +22,12 @@ export async function getJWTToken(): Promise<JwtTokenInfo | null> {
     return null;
   }
 }
+
+/**
+ * The current access token's text, or empty text when the session holds none; the identity client
+ * refreshes an expired token itself. A failed read throws, for the caller to log.
+ */
+export async function getAuthorization(): Promise<string> {
+  const session = await withTimeout(fetchAuthSession());
+  return session.tokens?.accessToken?.toString() ?? '';
+}

@@ -28,7 +28,7 @@ export {
   type PolicyDocument,
   type PolicyResource,
 } from './mapPolicyResponse';
-export { capitaliseString, cleanTextForApi, getMemberIdForPolicy, getSelectedPolicy } from './policyHelpers';
+export { capitaliseString, cleanTextForApi, getMemberIdForPolicy, getSelectedPolicy, orderActivePoliciesFirst } from './policyHelpers';
 export {
   fetchPolicyDetail,
   getPolicies,
@@ -114,4 +114,4 @@ export {
   Reimbursement,
   type BenefitEntitlementsModel,
 } from './claimFormHelpers';
-export { DocumentError, findIncluded, readAmount, readDate, textOrEmpty, toOneId } from './jsonApi';
+export { DocumentError, findIncluded, readAmount, readDate, resourceList, textOrEmpty, toOneId } from './jsonApi';

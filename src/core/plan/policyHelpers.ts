@@ -1,4 +1,4 @@
-import type { MemberPolicies, MemberPolicy } from './policyTypes';
+import { PolicyStatus, type MemberPolicies, type MemberPolicy } from './policyTypes';
 
 /** The first of the member's policies with that id. */
 export function getSelectedPolicy(memberPolicies: MemberPolicies | undefined, policyId: string | undefined): MemberPolicy | undefined {
@@ -23,4 +23,9 @@ const NOT_ALLOWED_FOR_API = /[^ A-Za-z0-9&@£$€¥#.,:;-]/g;
 export function cleanTextForApi<T extends string | undefined | null>(text: T): T {
   if (!text) return text;
   return text.replace(NOT_ALLOWED_FOR_API, '') as T;
+}
+
+/** The policies with the active ones first, each group keeping its order (a stable reordering). */
+export function orderActivePoliciesFirst<P extends { status: string }>(policies: readonly P[]): P[] {
+  return [...policies.filter((policy) => policy.status === PolicyStatus.ACTIVE), ...policies.filter((policy) => policy.status !== PolicyStatus.ACTIVE)];
 }
