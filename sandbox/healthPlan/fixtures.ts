@@ -23,7 +23,7 @@ export interface MemberRecord {
   firstName: string;
   middleName?: string;
   lastName: string;
-  /** A calendar date, "YYYY-MM-DD". */
+  /** A calendar date, "YYYY-MM-DD"; empty when none is on record. */
   dateOfBirth: string;
   sex?: string;
   status: string;
@@ -372,7 +372,8 @@ export const SEEDED = {
   gpOnly: { memberId: '1000040', policyId: 'PA0040' },
   dependant: { memberId: '1000013', policyId: 'PA0010' },
   cheque: { memberId: '1000050', policyId: 'PA0050' },
-  thirdParty: { memberId: '1000060', policyId: 'PA0060' },
+  /** Its dependant has no date of birth on record. */
+  thirdParty: { memberId: '1000060', policyId: 'PA0060', noBirthDateDependantId: '1000061' },
   /** A member record with no policy at all, neither their own nor as a dependant. */
   noPolicy: { memberId: '1000070' },
   /** A member whose policies list answers 500 (see `POLICIES_LIST_FAILS_FOR`). */
@@ -464,6 +465,7 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     member(ids.cheque.memberId, 'Cheryl', 'Moss', { dateOfBirth: '1958-09-23', benefitIds: ['1288', '22', '1245'] }),
     member(ids.matched.memberId, 'Nina', 'Match', { dateOfBirth: '1985-04-12', benefitIds: ['1288', '22', '1245'] }),
     member(ids.thirdParty.memberId, 'Theo', 'Grant', { title: 'MR', sex: 'MALE', dateOfBirth: '2001-04-04', benefitIds: ['1288', '22', '1245', '38'] }),
+    member(ids.thirdParty.noBirthDateDependantId, 'Ivy', 'Grant', { dateOfBirth: '', benefitIds: ['22'] }),
     member(ids.noPolicy.memberId, 'Nadia', 'Brook', { dateOfBirth: '1988-10-12' }),
     member(ids.policiesFail.memberId, 'Paul', 'Fenwick', { title: 'MR', sex: 'MALE', dateOfBirth: '1975-03-30', benefitIds: ['1288', '22'] }),
     member(ids.claimable.memberId, 'Clara', 'Benn', { dateOfBirth: '1987-08-19', benefitIds: ['74', 'CPEYES', 'CAPPHYSIOTHERAP', '1288', '1290'] }),
@@ -561,6 +563,7 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     policy(ids.matched.policyId, ids.matched.memberId, 'CSCP3', '2021-02-01', now),
     policy(ids.thirdParty.policyId, ids.thirdParty.memberId, 'CSCP3', '2021-11-01', now, {
       isPaidByThirdParty: true,
+      dependants: [{ memberId: ids.thirdParty.noBirthDateDependantId, dependantType: 'ADULT_DEPENDANT' }],
       collection: { method: 'DIRECT_DEBIT', frequency: 'MONTHLY', premium: 24.5, preferredDay: 28, nextCollectionDate: firstOfNextMonth(now) },
     }),
     policy(ids.claimable.policyId, ids.claimable.memberId, 'OPBOO2', '2023-03-01', now),

@@ -17,6 +17,7 @@ import {
 } from './documents';
 import { benefitIdsOf, benefitsControlRoutes } from './benefitsControl';
 import { applyMemberUpdate, readMemberUpdate } from './memberUpdate';
+import { policyDocumentRoutes, seedDocuments } from './policyDocuments';
 import { POLICIES_LIST_FAILS_FOR, seedHealthPlan, type ClaimRecord, type HealthPlanData, type PolicyRecord } from './fixtures';
 
 export const HEALTH_PLAN_BASE_PATH = '/health-plan/v3';
@@ -307,6 +308,7 @@ export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): R
         send(ctx, 200, { updateUnavailableFor: [...service.updateUnavailableFor] });
       },
     }),
+    ...policyDocumentRoutes(data, seedDocuments(new Date())),
     {
       method: '*',
       path: `${HEALTH_PLAN_BASE_PATH}/*`,
