@@ -1,1 +1,3 @@
 export { DocumentsStack } from './DocumentsStack';
+export type { DocumentDetailsParams } from './Documents';
+export * from './data';

@@ -1,14 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HelpScreensEnum, RoutePlaceholder, stackChildScreenOptions, type HelpStackParamList } from '../../shell/navigation';
+import { HelpScreensEnum, stackChildScreenOptions, type HelpStackParamList } from '../../shell/navigation';
+import { FAQDetail } from './FAQDetail';
+import { FAQList } from './FAQList';
+import { Help } from './Help';
 
 const Stack = createNativeStackNavigator<HelpStackParamList>();
 
 export function HelpStack() {
   return (
     <Stack.Navigator initialRouteName={HelpScreensEnum.Help} screenOptions={({ route }) => stackChildScreenOptions({ route })}>
-      <Stack.Screen name={HelpScreensEnum.Help} component={RoutePlaceholder} options={{ title: 'Help' }} />
-      <Stack.Screen name={HelpScreensEnum.FaqDetail} component={RoutePlaceholder} options={{ title: 'FAQ' }} />
-      <Stack.Screen name={HelpScreensEnum.FaqList} component={RoutePlaceholder} options={{ title: 'FAQ' }} />
+      <Stack.Screen name={HelpScreensEnum.Help} component={Help} options={{ title: 'Help' }} />
+      <Stack.Group screenOptions={{ title: 'FAQ' }}>
+        <Stack.Screen name={HelpScreensEnum.FaqDetail} component={FAQDetail} />
+        <Stack.Screen name={HelpScreensEnum.FaqList} component={FAQList} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,1 +1,2 @@
 export { HelpStack } from './HelpStack';
+export { faqData, type FaqEntry } from './faqData';

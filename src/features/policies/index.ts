@@ -1,1 +1,3 @@
 export { PoliciesStack } from './PoliciesStack';
+export type { DependantDetailParams } from './DependantDetail';
+export type { EntitlementDetailParams } from './EntitlementDetail';
