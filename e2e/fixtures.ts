@@ -13,7 +13,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * the app promises to screen readers, so label-in-name is not enforced on them. Each entry is the
  * name the control keeps.
  */
-export const LABEL_EXCEPTIONS: ReadonlyArray<{ label: string; shows: string }> = [
+export const LABEL_EXCEPTIONS: ReadonlyArray<{ label: string | RegExp; shows: string }> = [
   { label: 'Login to Nuvaro app', shows: 'Sign In' },
   { label: 'Register to Nuvaro app', shows: 'Register' },
   { label: 'Register Form - Submit', shows: 'the register form\'s submit button' },
@@ -29,6 +29,12 @@ export const LABEL_EXCEPTIONS: ReadonlyArray<{ label: string; shows: string }> =
   { label: 'Take Picture', shows: 'Take a photo' },
   { label: 'Pick receipts images', shows: 'Upload images' },
   { label: 'Pick receipts files', shows: 'Upload files' },
+  { label: /^.+ entitlement$/, shows: 'an entitlement card: the group\'s name, what is left and the payback' },
+  { label: /^help-card-(\d+|all)$/, shows: 'a help card: its question, which is its hint' },
+  { label: 'contact-us-card', shows: 'Contact us' },
+  { label: 'leave-feedback-card', shows: 'Leave Feedback' },
+  // Other-document cards are named by their title; they show the date beside it.
+  ...['Cancellation Date Confirmation', 'Change of Address', 'Policy Change Pack', 'Welcome Pack'].map((title) => ({ label: title, shows: `${title} and its date` })),
 ];
 
 export interface Violation {
@@ -44,7 +50,7 @@ type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 async function isException(page: Page, rule: string, target: string): Promise<boolean> {
   if (rule !== 'label-content-name-mismatch') return false;
   const label = await page.locator(target).first().getAttribute('aria-label', { timeout: 1_000 }).catch(() => null);
-  return LABEL_EXCEPTIONS.some((exception) => exception.label === label);
+  return LABEL_EXCEPTIONS.some((exception) => (typeof exception.label === 'string' ? exception.label === label : label !== null && exception.label.test(label)));
 }
 
 async function failingViolations(page: Page, results: AxeResults, state: string): Promise<Violation[]> {

@@ -17,7 +17,7 @@ export function PolicyDocumentsCard({ documents, documentKey, selectedPolicy, on
   const { title, newest, date } = policyDocumentCard(documentKey, documents, selectedPolicy);
   if (!newest) return null;
   return (
-    <PressableCard mt={3} testID={`policy-document-${documentKey}`} accessibilityLabel={title} onPress={() => onPressDocument(newest.id, title)}>
+    <PressableCard mt={3} testID={`policy-document-${documentKey}`} onPress={() => onPressDocument(newest.id, title)}>
       <HStack flex={1} flexWrap="wrap" alignItems="center">
         <Text bold mr={3}>{title}</Text>
         {date ? <Text testID={`policy-document-${documentKey}-date`}>{date}</Text> : null}
