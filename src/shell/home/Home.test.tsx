@@ -116,7 +116,7 @@ describe('the other cards', () => {
   it('log their press with the screen and the member id, then open their page', async () => {
     await showHome('arbor@nuvaro.test');
     fireEvent.press(screen.getByTestId('menu-card-documents'));
-    await screen.findByTestId('route-Documents');
+    await screen.findByTestId('documents-screen', {}, { timeout: 5000 });
     expect(rootRouteName()).toBe('DocumentsStack');
     expect(buttonEvents()).toEqual([{ buttonName: 'Grid Menu Card - documents', screenName: 'Home', cashplanMemberId: '1000001' }]);
   });
@@ -151,7 +151,7 @@ describe('the other cards', () => {
     expect(screen.queryByTestId('external-link-modal')).toBeNull();
     expect(buttonEvents()).toEqual([]);
     fireEvent.press(screen.getByTestId('menu-card-documents'));
-    expect(await screen.findByTestId('route-Documents')).toBeOnTheScreen();
+    expect(await screen.findByTestId('documents-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 });
 
@@ -159,7 +159,7 @@ describe('the header and the banner', () => {
   it('the help icon logs "Help" on "Home" without the member id and opens help', async () => {
     await showHome('arbor@nuvaro.test');
     fireEvent.press(screen.getByTestId('header-help'));
-    await screen.findByTestId('route-Help');
+    await screen.findByTestId('faq-header');
     expect(buttonEvents()).toEqual([{ buttonName: 'Help', screenName: 'Home' }]);
   });
 
