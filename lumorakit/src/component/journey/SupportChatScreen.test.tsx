@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { fakeLinkOpener } from '../../platform/links';
+import { fakeLinkOpener } from '../../platform/links/fake';
 import { resetKitSession } from '../../store/resetKitSession';
 import { store } from '../../store/store';
 import {
@@ -171,7 +171,7 @@ it('a failed Next keeps the question and its answer out of the history; Back the
   await waitFor(() => expect(store.getState().supportChat.error).toBeDefined());
   await screen.findByTestId('kit-button-next');
   expect(currentId()).toBe(9);
-  expect(screen.getByTestId('kit-answer-1').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByTestId('kit-answer-1')).toBeChecked();
   expect(nextIsLive()).toBe(true);
   back();
   await waitFor(() => expect(currentId()).toBe(5));

@@ -32,9 +32,9 @@ export function Answer({ text, isSelected, onSelect, testID }: AnswerProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-label={text}
+      aria-checked={isSelected}
       onPress={onSelect}
       style={[styles.answer, icon ? styles.answerWithIcon : styles.answerCentred, isSelected && styles.answerSelected]}
     >
@@ -56,7 +56,7 @@ export function SingleSelect({ questionText, options, selectedOptionIndex, onOpt
   const stored = useSelector((state: KitRootState) => state.supportChat.selectedOptionIndex2);
   const shown = stored !== undefined && stored !== null ? stored : selectedOptionIndex;
   return (
-    <View style={styles.select} accessibilityRole="radiogroup" accessibilityLabel={questionText}>
+    <View style={styles.select} role="radiogroup" aria-label={questionText}>
       <Question text={questionText} />
       {options.map((option, index) => (
         <Answer

@@ -36,6 +36,10 @@ export function SliderWithTooltip({ value, onValueChange, tooltipTexts, accessib
         <Slider
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          aria-valuemin={1}
+          aria-valuemax={5}
+          aria-valuenow={value}
+          aria-valuetext={tooltipTexts[Math.round(value) - 1]}
           style={styles.slider}
           minimumValue={1}
           maximumValue={5}

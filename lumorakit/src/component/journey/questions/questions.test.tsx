@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { fakeLinkOpener } from '../../../platform/links';
+import { fakeLinkOpener } from '../../../platform/links/fake';
 import { createKitStore } from '../../../store/store';
 import { updateSelectedOptionIndex, updateSurveyAnswer } from '../../../store/supportChatSlice';
 import { setEnvironment } from '../../../store/envSlice';
@@ -88,7 +88,7 @@ describe('SingleSelect', () => {
     const onOptionSelect = jest.fn();
     const options = [{ option_text: 'A' }, { option_text: 'B' }, { option_text: 'C' }];
     withStore(<SingleSelect questionText="Pick" options={options} selectedOptionIndex={0} onOptionSelect={onOptionSelect} />, kit);
-    expect(screen.getAllByRole('radio').map((box) => box.props.accessibilityState.checked)).toEqual([false, false, true]);
+    expect(screen.getAllByRole('radio').map((box) => box.props.accessibilityState?.checked)).toEqual([false, false, true]);
     fireEvent.press(screen.getByText('A'));
     expect(onOptionSelect).toHaveBeenCalledWith(0);
   });
