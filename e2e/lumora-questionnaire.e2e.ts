@@ -108,6 +108,7 @@ test('"Legal Information" leads to question 11 with the contact section; a faile
   await next.click();
   await expect.poll(async () => (await answersSent(request)).at(-1)).toEqual([9, 1, 500]);
   await expect(journey.getByTestId('kit-answer-1')).toHaveAttribute('aria-checked', 'true');
+  await expect(journey.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(journey.getByText('Would you also like help with any of these?')).toBeVisible();
 
   await next.click();
@@ -139,8 +140,16 @@ test('Back on the first question leaves; "Something else" reaches the empty end,
   await expect(page.getByText('How can we help?')).toBeVisible();
 });
 
-test('card 3 opens the same questionnaire', async ({ page, request }) => {
+test('card 3 opens the same questionnaire; a journey whose first request fails says so', async ({ page, request }) => {
   const journey = await openJourney(page, 3);
   await expect(journey.getByTestId('kit-answer-0')).toBeVisible();
   expect(await answersSent(request)).toEqual([[1, 0, 200]]);
+
+  await journey.getByTestId('kit-button-back').click();
+  await request.post('/__sandbox/fail', { data: { path: `${API}/dmh/answer-question`, status: 500 } });
+  await page.getByTestId('kit-help-card-0').click();
+  await expect(journey.getByText('Something went wrong. Please close this and try again.')).toBeVisible();
+  await expect(nextButton(journey)).toHaveCount(0);
+  await journey.getByTestId('kit-journey-close').click();
+  await expect(journey).toHaveCount(0);
 });

@@ -172,6 +172,7 @@ it('a failed Next keeps the question and its answer out of the history; Back the
   await screen.findByTestId('kit-button-next');
   expect(currentId()).toBe(9);
   expect(screen.getByTestId('kit-answer-1')).toBeChecked();
+  expect(screen.getByTestId('kit-journey-error')).toHaveTextContent('Something went wrong. Please try again.');
   expect(nextIsLive()).toBe(true);
   back();
   await waitFor(() => expect(currentId()).toBe(5));
@@ -232,6 +233,13 @@ describe('what the host shows', () => {
     expect(screen.getByText('Please login first')).toBeTruthy();
     expect(screen.queryByText('Thank you!')).toBeNull();
     expect(screen.queryByTestId('kit-loading')).toBeNull();
+  });
+
+  it('words, and no row, when the first request fails', async () => {
+    await planReply({ path: ANSWER, status: 500 });
+    renderKit(<SupportChatScreen />, token);
+    expect(await screen.findByText('Something went wrong. Please close this and try again.')).toBeTruthy();
+    expect(screen.queryByTestId('kit-button-next')).toBeNull();
   });
 
   it('the spinner alone while a request runs', async () => {

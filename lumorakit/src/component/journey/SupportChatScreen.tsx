@@ -39,7 +39,7 @@ export function SupportChatScreen({ option, legalScreen = false, onClose = noop 
   const boundFunctions = useBoundFunctions(dispatch, setAnswerHistory, setSelectedOptionIndex, onClose);
   const handlers = useHandlers({ dispatch, boundFunctions, supportChat, selectedOptionIndex, setSelectedOptionIndex, answerHistory, setAnswerHistory });
 
-  const { userToken, isLoading, recommendedClinician, currentQuestion, legalComplete, contactDetails } = supportChat;
+  const { userToken, isLoading, recommendedClinician, currentQuestion, legalComplete, contactDetails, error } = supportChat;
   const sliders = currentQuestion?.question_type === QuestionTypeEnum.SLIDER ? currentQuestion.sliders : undefined;
   const isLegalEntry = isQuestion(currentQuestion, QuestionIds.legalEntry);
   const requestRecommendation = !!userToken && !isLoading && !recommendedClinician && !currentQuestion && sliderShown;
@@ -85,6 +85,13 @@ export function SupportChatScreen({ option, legalScreen = false, onClose = noop 
     view = <QuestionParent currentQuestion={currentQuestion} selectedOptionIndex={selectedOptionIndex} handleInput={handlers.handleInput} />;
   }
 
+  // A failed request leaves the question as it was (or none at all); it is said in words, never left blank.
+  const failure = error ? (
+    <Text style={[styles.failure, !view && styles.failureAlone]} testID="kit-journey-error" accessibilityRole="alert">
+      {view ? 'Something went wrong. Please try again.' : 'Something went wrong. Please close this and try again.'}
+    </Text>
+  ) : null;
+
   let body = view;
   if (legalComplete) body = <ThankYouScreen onReturnHome={onClose} />;
   else if (isLegalEntry && view) {
@@ -104,7 +111,8 @@ export function SupportChatScreen({ option, legalScreen = false, onClose = noop 
       keyboardVerticalOffset={100}
       testID="kit-questionnaire"
     >
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>{body ?? failure}</View>
+      {view ? failure : null}
       {view ? (
         <ButtonSection onBackPress={handlers.handleBackPress} onNextPress={handlers.handleNextPress} nextButtonText={ButtonText.NEXT} currentQuestion={currentQuestion} />
       ) : null}
@@ -115,4 +123,6 @@ export function SupportChatScreen({ option, legalScreen = false, onClose = noop 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
+  failure: { color: '#B00020', textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  failureAlone: { fontSize: 16, paddingTop: 48 },
 });
