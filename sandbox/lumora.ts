@@ -3,6 +3,7 @@ import { guarded } from './controls';
 import { json, send, type Context, type Route } from './http';
 import { seedHealthPlan } from './healthPlan';
 import { benefitIdsOf } from './healthPlan/benefitsControl';
+import { answerQuestionnaire, questionnaireQuestion } from './lumoraQuestionnaire';
 import { IDP_AUTHORIZE_PATH, KIT_CLIENT_ID, idpState, kitRedirectUri, takeCode } from './quorvaneIdp';
 import { credentialMark } from './redact';
 import type { SandboxState } from './state';
@@ -151,27 +152,6 @@ function seedOf(state: SandboxState, username: string): KitSeed {
   return found;
 }
 
-const QUESTIONS: Record<number, Record<string, unknown>> = {
-  1: {
-    question_id: 1,
-    question_type: 'select',
-    question_text: 'How can we help?',
-    options: [
-      { option_text: 'Talk to a therapist' },
-      { option_text: 'Frequently asked questions' },
-      { option_text: 'Read articles' },
-      { option_text: 'Book for someone else' },
-      { option_text: 'Something else' },
-    ],
-  },
-  11: {
-    question_id: 11,
-    question_type: 'select',
-    question_text: 'What do you need help with?',
-    options: [{ option_text: 'Financial advice' }, { option_text: 'Legal advice' }],
-  },
-};
-
 const challengeOf = (verifier: string) => createHash('sha256').update(verifier, 'ascii').digest('base64url');
 
 /**
@@ -305,7 +285,11 @@ export function lumoraRoutes(state: SandboxState): Route[] {
   const memberAnswers: Record<string, (body: Record<string, unknown>, username: string, ctx: Context) => unknown> = {
     '/dmh/get-question': (body, username) => {
       const id = typeof body.question_id === 'number' ? body.question_id : 1;
-      return { question: QUESTIONS[id] ?? { question_id: id, question_type: 'select', question_text: '', options: [] }, contact_details: seed(username).contact };
+      return { question: questionnaireQuestion(id) ?? { question_id: id, question_type: 'select', question_text: '', options: [] }, contact_details: seed(username).contact };
+    },
+    '/dmh/answer-question': (body, _, ctx) => {
+      const { status, body: reply } = answerQuestionnaire(body);
+      return status === 200 ? reply : send(ctx, status, reply);
     },
     '/dmh/get-appointments': (_, username) => ({ appointments: seed(username).appointments }),
     '/dmh/cancel-appointment': (body, username, ctx) => {

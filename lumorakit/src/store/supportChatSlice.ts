@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
 import { NOT_ELIGIBLE } from '../api/endpoints';
-import type { KitClinician } from '../types/records';
+import type { KitClinician, KitQuestion } from '../types/records';
 import {
   answerQuestionThunk,
   bookAppointmentThunk,
@@ -52,6 +52,16 @@ function settle(state: SupportChatSliceState, { meta }: Meta, group?: LatestGrou
   return !group || state.inFlight[group] === meta.requestId;
 }
 
+/**
+ * A question reply: the selection of the question before is forgotten, and Next starts live only
+ * on a question with nothing to choose (information and slider pages); the other views turn it on.
+ */
+function showQuestion(state: SupportChatSliceState, question: KitQuestion | undefined): void {
+  state.currentQuestion = question;
+  state.selectedOptionIndex2 = undefined;
+  state.formValidation = question?.question_type === 'text' || question?.question_type === 'slider';
+}
+
 /** A failure's text: its message, or the operation's default; an invalid-user reply writes none. */
 function failureText(error: SerializedError, defaultText: string): string | undefined {
   if (error.name === 'KitInvalidUserError') return undefined;
@@ -98,7 +108,7 @@ export const supportChatSlice = createSlice({
     updateSurveyAnswer(state, action: PayloadAction<{ question_id: string; selected_option_id: string }>) {
       state.surveyAnswers = { ...(state.surveyAnswers ?? {}), [action.payload.question_id]: action.payload.selected_option_id };
     },
-    updateTextInput(state, action: PayloadAction<string>) {
+    updateTextInput(state, action: PayloadAction<string | undefined>) {
       state.textInput = action.payload;
     },
     clearAppointmentAccessToken(state) {
@@ -193,13 +203,13 @@ export const supportChatSlice = createSlice({
     loading(
       getFirstQuestionThunk,
       (state, reply) => {
-        state.currentQuestion = reply.question;
+        showQuestion(state, reply.question);
         state.contactDetails = reply.contact_details;
       },
       'An error occurred',
       'question',
     );
-    loading(answerQuestionThunk, (state, question) => void (state.currentQuestion = question), 'An error occurred', 'question');
+    loading(answerQuestionThunk, showQuestion, 'An error occurred', 'question');
     loading(
       getRecommendedClinicianThunk,
       (state, clinician) => void (state.recommendedClinician = clinician as KitClinician),

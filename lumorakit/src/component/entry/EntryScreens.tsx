@@ -11,9 +11,10 @@ import type { KitRootState } from '../../store/types';
 import { NextAppointment } from '../appointments/NextAppointment';
 import { ContactSection } from '../contact/ContactSection';
 import { NotificationsHeader } from '../header/NotificationsHeader';
+import { SupportChatComponent } from '../journey/SupportChatComponent';
+import { SupportChatScreen } from '../journey/SupportChatScreen';
 import { HelpCards, LegalHelpCards } from './HelpCards';
 import { JourneyModal } from './JourneyModal';
-import { JourneyStandIn } from './JourneyStandIn';
 
 interface ScreenProps {
   onCardChosen?: (index: number) => void;
@@ -68,7 +69,7 @@ export function DigitalMentalHealthComponent({ onClose }: { onClose?: () => void
     <>
       <MentalHealthScreen onCardChosen={setSelectedOption} onClose={onClose} />
       <JourneyModal visible={selectedOption !== undefined} selectedOption={selectedOption} onClose={closeJourney}>
-        <JourneyStandIn option={selectedOption} onClose={closeJourney} />
+        <SupportChatComponent option={selectedOption} onClose={closeJourney} />
       </JourneyModal>
     </>
   );
@@ -92,7 +93,7 @@ export function FinancialLegalComponent({ onClose }: { onClose?: () => void }) {
     <>
       <FinancialLegalScreen onCardChosen={setSelectedOption} onClose={onClose} />
       <JourneyModal visible={selectedOption !== undefined} selectedOption={selectedOption === undefined ? undefined : 0} onClose={closeJourney}>
-        <JourneyStandIn option={selectedOption} legalScreen onClose={closeJourney} />
+        <SupportChatScreen option={selectedOption} legalScreen onClose={closeJourney} />
       </JourneyModal>
     </>
   );

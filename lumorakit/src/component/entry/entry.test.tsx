@@ -49,11 +49,11 @@ it('shows "No questions found" when the entry question fails to load', async () 
 it('a card opens the journey; its close reloads the entry question and the appointments', async () => {
   renderKit(<DigitalMentalHealthComponent />, token);
   fireEvent.press(await screen.findByTestId('kit-help-card-3'));
-  expect(screen.getByTestId('kit-journey-stand-in')).toHaveTextContent('Mental health journey, card 3');
+  expect(await screen.findByText('What brings you here today?')).toBeTruthy();
   const questions = (await sandboxRequests(`${API}/dmh/get-question`)).length;
   const appointments = (await sandboxRequests(`${API}/dmh/get-appointments`)).length;
   fireEvent.press(screen.getByTestId('kit-journey-close'));
-  expect(screen.queryByTestId('kit-journey-stand-in')).toBeNull();
+  expect(screen.queryByTestId('kit-questionnaire')).toBeNull();
   await waitFor(async () => {
     expect(await sandboxRequests(`${API}/dmh/get-question`)).toHaveLength(questions + 1);
     expect(await sandboxRequests(`${API}/dmh/get-appointments`)).toHaveLength(appointments + 1);

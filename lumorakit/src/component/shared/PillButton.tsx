@@ -22,6 +22,8 @@ export function PillButton({ title = '', onPress, active = false, width = 194, h
       testID={testID}
       accessibilityRole="button"
       accessibilityState={disabled ? { disabled: true } : undefined}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.pill, active && styles.pillActive, { width: width as DimensionValue, height }, style]}
     >
