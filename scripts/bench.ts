@@ -9,6 +9,7 @@ import { parseEnvFile } from '../sandbox/env';
 import { benchClaimsTab } from './benchClaimsTab';
 import { benchProfileSave } from './benchProfileSave';
 import { benchMakeAClaim } from './benchMakeAClaim';
+import { benchPolicies } from './benchPolicies';
 import { benchUnreadPoll } from './benchUnreadPoll';
 
 /**
@@ -312,6 +313,7 @@ async function main() {
     await benchProfileSave(browser, sandbox);
     await benchClaimsTab(browser, sandbox);
     await benchMakeAClaim(browser, sandbox);
+    await benchPolicies(browser, sandbox);
     await benchUnreadPoll(browser, sandbox);
   } finally {
     await browser.close();
