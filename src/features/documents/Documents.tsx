@@ -67,7 +67,9 @@ export function Documents() {
     if (!policyData || policyIsError || !selectedPolicyId) return <Error paddingX={5} />;
     return (
       <>
-        <PolicySelector policies={orderedPolicies} selectedPolicyId={selectedPolicyId} selectedPolicyDetails={policyData} onPolicySelected={setPickedPolicyId} />
+        <VStack px={5}>
+          <PolicySelector policies={orderedPolicies} selectedPolicyId={selectedPolicyId} selectedPolicyDetails={policyData} onPolicySelected={setPickedPolicyId} />
+        </VStack>
         <VStack px={5} pb={5} testID="documents-screen">
           {documents()}
         </VStack>

@@ -42,12 +42,14 @@ export function Policies() {
     if (!policyData || policyIsError || !selectedPolicyId) return <Error paddingX={5} />;
     return (
       <VStack testID="policies-content">
-        <PolicySelector
-          policies={orderedPolicies}
-          selectedPolicyId={selectedPolicyId}
-          selectedPolicyDetails={policyData}
-          onPolicySelected={(policyId) => setChoice({ listKey, policyId })}
-        />
+        <VStack px={5}>
+          <PolicySelector
+            policies={orderedPolicies}
+            selectedPolicyId={selectedPolicyId}
+            selectedPolicyDetails={policyData}
+            onPolicySelected={(policyId) => setChoice({ listKey, policyId })}
+          />
+        </VStack>
         <VStack px={5} testID="policies-screen">
           {policyData.members.dependants.length > 0 ? <DependantList dependants={policyData.members.dependants} selectedPolicyId={selectedPolicyId} /> : null}
           <EntitlementList
