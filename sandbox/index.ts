@@ -15,6 +15,7 @@ import { memberPortalRoutes } from './memberPortal';
 import { mediaRoutes } from './media';
 import { memberMatchingRoutes } from './memberMatching';
 import { addressLookupRoutes } from './addressLookup';
+import { bankAccountRoutes } from './bankAccount';
 import { lumoraControlRoutes, lumoraRoutes } from './lumora';
 import { quorvaneIdpRoutes } from './quorvaneIdp';
 import { receiptRoutes } from './receipts';
@@ -84,6 +85,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...healthPlanRoutes(state),
     ...memberPortalRoutes(state),
     ...addressLookupRoutes(settings.EXPO_PUBLIC_ADDRESS_SERVICE_API_KEY ?? ''),
+    ...bankAccountRoutes(settings.EXPO_PUBLIC_BANK_ACCOUNT_SERVICE_API_KEY ?? ''),
     ...mediaRoutes(),
     ...lumoraControlRoutes(state),
     ...lumoraRoutes(state),

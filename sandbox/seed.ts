@@ -139,6 +139,8 @@ const seeds: Seed[] = [
     arborMemberIds: ['1000140'],
     description: 'member whom the partner kit refuses as not eligible',
   },
+  // Active policies paid and collected every way the bank details handle (healthPlan/fixtures.ts, manyPlans).
+  { email: 'manyplans@nuvaro.test', targetSystem: 'arbor', arborMemberIds: ['1000150'], description: 'member with a policy of every way of paying' },
 ];
 
 export function seedUsers(): SandboxUser[] {

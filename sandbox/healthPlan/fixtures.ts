@@ -384,6 +384,22 @@ export const SEEDED = {
   counselling: { memberId: '1000130', policyId: 'PA0130' },
   /** A full plan with the GP benefit, whom the partner kit's interface refuses as not eligible. */
   kitRefused: { memberId: '1000140', policyId: 'PA0140' },
+  /**
+   * Active policies, after a cancelled one listed first: Direct Debit and Direct Credit (premium 0,
+   * no Direct Debit status), Direct Credit without a collection, Direct Credit collected by card
+   * (a collection without an account), by cheque, by a payment method shown as "Unknown", and
+   * Direct Credit with a collection method shown as "Unknown".
+   */
+  manyPlans: {
+    memberId: '1000150',
+    cancelledPolicyId: 'PA0150',
+    directDebitPolicyId: 'PA0151',
+    noCollectionPolicyId: 'PA0152',
+    cardPolicyId: 'PA0153',
+    chequePolicyId: 'PA0154',
+    unknownPaymentPolicyId: 'PA0155',
+    unknownCollectionPolicyId: 'PA0156',
+  },
   /** The member record a successful onboarding match links the user to (see memberMatching.ts). */
   matched: { memberId: '1000900', policyId: 'PA0900' },
   /** A claim of every kind on `policyId`, a few on `otherPolicyId` (see `claimsCaseClaims`). */
@@ -495,7 +511,11 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
       benefitIds: ['22'],
     }),
     member(ids.kitRefused.memberId, 'Kit', 'Refford', { dateOfBirth: '1986-02-14', benefitIds: everyday }),
+    member(ids.manyPlans.memberId, 'Mona', 'Plenty', { dateOfBirth: '1977-06-21', benefitIds: everyday }),
   ];
+  const many = ids.manyPlans;
+  const manyPolicy = (id: string, productId: string, start: string, fields: Partial<PolicyRecord> = {}) => policy(id, many.memberId, productId, start, now, fields);
+  const card = { method: 'CARD', frequency: 'MONTHLY', premium: 18, preferredDay: 5, nextCollectionDate: firstOfNextMonth(now) };
 
   const familyPolicy = policy(ids.family.policyId, ids.family.memberId, 'CSCP5', '2022-04-01', now, {
     dependants: [
@@ -571,6 +591,22 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     policy(ids.corporateNonF2F.policyId, ids.corporateNonF2F.memberId, 'CORP2', '2022-07-01', now),
     policy(ids.counselling.policyId, ids.counselling.memberId, 'CORP2', '2024-02-01', now),
     policy(ids.kitRefused.policyId, ids.kitRefused.memberId, 'CSCP3', '2020-05-01', now),
+    cancelledPolicy(many.cancelledPolicyId, many.memberId, 'CSCP1', '2014-02-01', calendarDate(shift(now, { years: -2 })), now),
+    manyPolicy(many.directDebitPolicyId, 'CSCP5', '2019-04-01', {
+      collection: {
+        method: 'DIRECT_DEBIT',
+        frequency: 'MONTHLY',
+        premium: 0,
+        preferredDay: 1,
+        nextCollectionDate: firstOfNextMonth(now),
+        bankAccount: { ...bankAccount('Mrs M Plenty', '1510') },
+      },
+    }),
+    manyPolicy(many.noCollectionPolicyId, 'FNDT2', '2020-04-01', { collection: undefined }),
+    manyPolicy(many.cardPolicyId, 'CSCP1', '2021-04-01', { collection: card }),
+    manyPolicy(many.chequePolicyId, 'CSCP3', '2022-04-01', { hasDCDetails: false, reimbursement: { method: 'CHEQUE' } }),
+    manyPolicy(many.unknownPaymentPolicyId, 'CSCP3', '2023-04-01', { hasDCDetails: false, reimbursement: { method: 'BANK_TRANSFER' } }),
+    manyPolicy(many.unknownCollectionPolicyId, 'CSCP1', '2024-04-01', { collection: { ...card, method: 'STANDING_ORDER' } }),
     // Never listed (the list fails for its policyholder), but readable on its own.
     policy(ids.policiesFail.policyId, ids.policiesFail.memberId, 'CSCP1', '2023-06-01', now),
     policy(ids.claims.policyId, ids.claims.memberId, 'CSCP3', '2023-09-01', now, {

@@ -18,6 +18,7 @@ import {
 import { benefitIdsOf, benefitsControlRoutes } from './benefitsControl';
 import { applyMemberUpdate, readMemberUpdate } from './memberUpdate';
 import { policyDocumentRoutes, seedDocuments } from './policyDocuments';
+import { applyPolicyUpdate, readPolicyUpdate } from './policyUpdate';
 import { POLICIES_LIST_FAILS_FOR, seedHealthPlan, type ClaimRecord, type HealthPlanData, type PolicyRecord } from './fixtures';
 
 export const HEALTH_PLAN_BASE_PATH = '/health-plan/v3';
@@ -148,6 +149,18 @@ interface ClaimsService {
   isMigrating: boolean;
   /** Member ids whose updates answer 503 until the next reset. */
   updateUnavailableFor: Set<string>;
+  /** Policy ids whose updates answer 503 until the next reset. */
+  policyUpdateUnavailableFor: Set<string>;
+}
+
+/** The body of a write, read as JSON:API. */
+function jsonApiBody(ctx: Context): unknown {
+  if (!(ctx.headers['content-type'] ?? '').startsWith(JSON_API)) throw badRequest(`The body must be sent as ${JSON_API}`);
+  try {
+    return JSON.parse(ctx.body.toString('utf8'));
+  } catch {
+    throw badRequest('The body must be JSON');
+  }
 }
 
 function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsService): { method: string; path: RegExp; handle: Handler; status?: number }[] {
@@ -170,6 +183,20 @@ function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsServ
         const memberId = ownMemberId(user, required(ctx, 'memberId'));
         const record = findPolicy(data, policyId);
         if (!onPolicy(record, memberId)) throw notFound(`No policy ${policyId} for member ${memberId}`);
+        return policyDocument(data, record);
+      },
+    },
+    {
+      method: 'PATCH',
+      path: /^\/policies\/([^/]+)$/,
+      handle: (ctx, user, [policyId = '']) => {
+        const memberId = ownMemberId(user, required(ctx, 'memberId'));
+        const record = findPolicy(data, policyId);
+        if (record.policyholderId !== memberId) throw forbidden(`Member ${memberId} does not hold policy ${policyId}`);
+        const update = readPolicyUpdate(jsonApiBody(ctx), record);
+        if (typeof update === 'string') throw badRequest(update);
+        if (service.policyUpdateUnavailableFor.has(policyId)) throw unavailable(`Policy ${policyId} cannot be updated right now`);
+        applyPolicyUpdate(record, update);
         return policyDocument(data, record);
       },
     },
@@ -276,12 +303,13 @@ function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsServ
  */
 export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): Route[] {
   const data = given ?? seedHealthPlan(new Date());
-  const service: ClaimsService = { isMigrating: false, updateUnavailableFor: new Set() };
+  const service: ClaimsService = { isMigrating: false, updateUnavailableFor: new Set(), policyUpdateUnavailableFor: new Set() };
   state.resetHooks.push(() => {
     // Writes (a claim's new status) go; the seeded records come back as they were.
     if (!given) Object.assign(data, seedHealthPlan(new Date()));
     service.isMigrating = false;
     service.updateUnavailableFor.clear();
+    service.policyUpdateUnavailableFor.clear();
   });
   const table = handlers(data, state, service);
   return [
@@ -309,6 +337,17 @@ export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): R
       },
     }),
     ...policyDocumentRoutes(data, seedDocuments(new Date())),
+    // Test control: updates of this policy id answer 503 until the next reset ({"policyId": "..."}).
+    guarded({
+      method: 'POST',
+      path: '/__sandbox/policy-update-unavailable',
+      handle: (ctx) => {
+        const { policyId } = json<{ policyId?: unknown }>(ctx);
+        if (typeof policyId !== 'string' || policyId === '') return send(ctx, 400, { message: 'policyId is required' });
+        service.policyUpdateUnavailableFor.add(policyId);
+        send(ctx, 200, { policyUpdateUnavailableFor: [...service.policyUpdateUnavailableFor] });
+      },
+    }),
     {
       method: '*',
       path: `${HEALTH_PLAN_BASE_PATH}/*`,

@@ -2,7 +2,7 @@ import { pageOrigin, readRawSettings } from './settings';
 import { validateSettings, type Settings } from './validate';
 
 export { DEFAULT_HTTP_TIMEOUT_MS, SettingsError, validateSettings } from './validate';
-export type { LumoraSupportLines, Settings, TelemetryConnection } from './validate';
+export type { DirectDebitServiceUserNumbers, LumoraSupportLines, Settings, TelemetryConnection } from './validate';
 export type { RawSettings, SettingName } from './settings';
 
 let current: Settings | undefined;

@@ -28,6 +28,14 @@ export interface Settings {
   addressServiceBaseURL: string;
   /** The address service's interface key, 32 hexadecimal digits; sent as a header only, never logged. */
   addressServiceApiKey: string;
+  /** The bank-account validation service's interface key, 32 lower-case hexadecimal digits; sent as a header only, never logged. */
+  bankAccountServiceApiKey: string;
+  /** The Direct Debit service user number of each source system, six digits each. */
+  directDebitServiceUserNumber: DirectDebitServiceUserNumbers;
+  /** Customer services' e-mail address, as members see it. */
+  customerServicesEmail: string;
+  /** The cover-options telephone line, as members see it. */
+  coverOptionsPhoneNumber: string;
   analyticsEndpoint: string;
   /** Where the browser build reads its simulated device (rooted flag, sensors); "" on devices. */
   deviceSimulationURL: string;
@@ -90,6 +98,11 @@ export interface Settings {
   httpTimeoutMs: number;
 }
 
+export interface DirectDebitServiceUserNumbers {
+  Arbor: string;
+  Fennick: string;
+}
+
 export interface LumoraSupportLines {
   'Kelbrook Plus': string;
   'Consumer/CorpVol': string;
@@ -148,6 +161,12 @@ class Reader {
       'Corporate F2F': corporateF2F,
       'Corporate Non F2F': corporateNonF2F,
     };
+  }
+
+  /** The Arbor and the Fennick service user numbers, in that order, six digits each. */
+  serviceUserNumbers(name: SettingName): DirectDebitServiceUserNumbers {
+    const [arbor = '', fennick = ''] = this.list(name, 2, /^[0-9]{6}$/);
+    return { Arbor: arbor, Fennick: fennick };
   }
 
   toUrl(name: SettingName, value: string): string {
@@ -233,6 +252,10 @@ export function validateSettings(values: RawSettings, origin?: string): Settings
     bankAccountServiceBaseURL: read.url('BankAccountServiceBaseURL'),
     addressServiceBaseURL: read.url('AddressServiceBaseURL'),
     addressServiceApiKey: read.text('AddressServiceApiKey', /^[0-9a-fA-F]{32}$/, '32 hexadecimal digits'),
+    bankAccountServiceApiKey: read.text('BankAccountServiceApiKey', /^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits'),
+    directDebitServiceUserNumber: read.serviceUserNumbers('DirectDebitServiceUserNumber'),
+    customerServicesEmail: read.text('CustomerServicesEmail', /^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'an e-mail address'),
+    coverOptionsPhoneNumber: read.text('CoverOptionsPhoneNumber', /^\+?[0-9][0-9 ]{5,19}$/, 'a telephone number'),
     analyticsEndpoint: read.url('AnalyticsEndpoint'),
     deviceSimulationURL: read.optionalUrl('DeviceSimulationURL'),
     telemetry: {

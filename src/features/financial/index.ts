@@ -1,2 +1,4 @@
 export { FinancialStack } from './FinancialStack';
-export { EditTypesEnum } from './editTypes';
+export { EditBankDetailsActionEnum, EditBankDetailsButtonLabelEnum, EditBankDetailsNextStringEnum, EditTypesEnum } from './editTypes';
+export { openEditBankDetails, setEditType, type OpenEditBankDetailsOptions } from './bankDetailsRules';
+export type { EditBankDetailsParams, EditBankDetailsSuccessParams, ViewBankDetailsParams } from './bankDetailsParams';

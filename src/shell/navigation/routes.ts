@@ -179,7 +179,7 @@ export type FinancialStackParamList = {
     parent?: ScreenName;
     isFromClaims?: boolean;
   };
-  [FinancialScreensEnum.EditBankDetailsSuccess]: { editType: unknown; isFromClaims?: boolean };
+  [FinancialScreensEnum.EditBankDetailsSuccess]: { editType: unknown; isFromClaims?: boolean; parent?: ScreenName };
 };
 
 export type HelpStackParamList = {

@@ -1,0 +1,13 @@
+export {
+  ACCOUNT_NUMBER_LENGTH,
+  editBankDetailsValidationSchema,
+  isCompleteAccount,
+  REGEX_ACCOUNT_HOLDER,
+  REGEX_ACCOUNT_NUMBER,
+  REGEX_SORT_CODE,
+  SORT_CODE_PART_LENGTH,
+  type EditBankDetailsFormFields,
+  type EditBankDetailsFormValues,
+} from './editBankDetailsValidationSchema';
+export { BankApiPaths, isAccountAccepted, validateBankAccount, type BankAccountValidationResponse } from './bankApi';
+export { failureStatus, mapUpdatePolicyRequest, updatePolicy, type UpdatePolicyRequest } from './updatePolicy';

@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { PaymentMethod, PolicyQueryKeys, PolicyStatus, useGetPoliciesQuery, useGetPolicyQuery, type MemberPolicies } from '../../../core/plan';
+import { useAuthContext } from '../../../core/session';
+import { Error, FinancialScreensEnum, type FinancialStackParamList, type SignedInNavigation } from '../../../shell/navigation';
+import { BaseLayout, Button, Divider, PolicySelector, Spinner, Text, VStack } from '../../../shell/ui';
+import { isEditLocked, useClaimsStatusQuery } from '../../claims';
+import { openEditBankDetails } from '../bankDetailsRules';
+import { Payments } from './Payments';
+import { Premiums } from './Premiums';
+
+type Props = NativeStackScreenProps<FinancialStackParamList, typeof FinancialScreensEnum.ViewBankDetails>;
+
+/** The member's policies, the active ones first, each group in the order delivered. */
+export function activeFirst(memberPolicies: MemberPolicies): MemberPolicies['policies'] {
+  const active = memberPolicies.policies.filter((policy) => policy.status === PolicyStatus.ACTIVE);
+  return [...active, ...memberPolicies.policies.filter((policy) => policy.status !== PolicyStatus.ACTIVE)];
+}
+
+/** "Bank & Payment Details": how one policy's premiums are collected and its claims paid, and the way to change the account. */
+export function ViewBankDetails({ route }: Props) {
+  const isBankDetailsChanged = route.params?.isBankDetailsChanged === true;
+  const root = useNavigation<SignedInNavigation>();
+  const queryClient = useQueryClient();
+  const user = useAuthContext()?.user ?? null;
+  const { policiesData, policiesIsLoading } = useGetPoliciesQuery(user);
+  const orderedPolicies = useMemo(() => activeFirst(policiesData), [policiesData]);
+  const [selectedPolicyId, setSelectedPolicyId] = useState(() => orderedPolicies[0]?.id ?? '');
+  useEffect(() => {
+    if (!selectedPolicyId && orderedPolicies[0]) setSelectedPolicyId(orderedPolicies[0].id);
+  }, [orderedPolicies, selectedPolicyId]);
+
+  // After a change the details shown must be read again.
+  useEffect(() => {
+    if (isBankDetailsChanged) queryClient.removeQueries({ queryKey: [PolicyQueryKeys.POLICY] });
+  }, [isBankDetailsChanged, queryClient]);
+
+  const { policyData, policyIsLoading, policyIsError } = useGetPolicyQuery(policiesData, selectedPolicyId);
+  const { claimsStatusData, claimsStatusIsError, claimsStatusIsLoading } = useClaimsStatusQuery();
+  const locked = isEditLocked(user, claimsStatusData);
+
+  if (policiesIsLoading || policyIsLoading) {
+    return (
+      <BaseLayout hideCancelledMessage>
+        <Spinner message="Policies loading" testID="policies-loading-spinner" />
+      </BaseLayout>
+    );
+  }
+  if (!policyData || policyIsError) {
+    return (
+      <BaseLayout>
+        <VStack px={5}>
+          <Error />
+        </VStack>
+      </BaseLayout>
+    );
+  }
+
+  const showEditButton = !policyData.isPaidByThirdParty && !claimsStatusIsLoading && !claimsStatusIsError;
+  const editTitle = policyData.payment?.method === PaymentMethod.CHEQUE ? 'Change to Direct Credit' : 'Edit Bank Details';
+
+  return (
+    <BaseLayout>
+      <PolicySelector policies={orderedPolicies} selectedPolicyId={selectedPolicyId} selectedPolicyDetails={policyData} onPolicySelected={setSelectedPolicyId} />
+      <Divider />
+      <VStack px={4} py={2} testID="bank-details">
+        <Premiums premiums={policyData.collection} isPaidByThirdParty={policyData.isPaidByThirdParty} />
+        <Text bold fontSize="xl" color="title" accessibilityRole="header" pt={2}>
+          Claims Payment
+        </Text>
+        <Payments payments={policyData.payment} />
+        {showEditButton ? (
+          <Button
+            title={editTitle}
+            variant="brand"
+            testID="edit-bank-details"
+            accessibilityLabel={editTitle}
+            isDisabled={locked}
+            mt={4}
+            onPress={() => openEditBankDetails(root, policyData, { parent: FinancialScreensEnum.ViewBankDetails })}
+          />
+        ) : null}
+        {locked ? (
+          <Text bold py={3} textAlign="center" testID="migration-message">
+            Changing bank details is not available right now. Please try again tomorrow
+          </Text>
+        ) : null}
+      </VStack>
+    </BaseLayout>
+  );
+}
