@@ -591,8 +591,9 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
     policy(ids.corporateNonF2F.policyId, ids.corporateNonF2F.memberId, 'CORP2', '2022-07-01', now),
     policy(ids.counselling.policyId, ids.counselling.memberId, 'CORP2', '2024-02-01', now),
     policy(ids.kitRefused.policyId, ids.kitRefused.memberId, 'CSCP3', '2020-05-01', now),
-    cancelledPolicy(many.cancelledPolicyId, many.memberId, 'CSCP1', '2014-02-01', calendarDate(shift(now, { years: -2 })), now),
-    manyPolicy(many.directDebitPolicyId, 'CSCP5', '2019-04-01', {
+    // Started last, so listed first; the bank details offer it after the active ones.
+    cancelledPolicy(many.cancelledPolicyId, many.memberId, 'CSCP1', calendarDate(shift(now, { months: -6 })), calendarDate(shift(now, { months: -1 })), now),
+    manyPolicy(many.directDebitPolicyId, 'CSCP5', '2024-04-01', {
       collection: {
         method: 'DIRECT_DEBIT',
         frequency: 'MONTHLY',
@@ -602,11 +603,11 @@ export function seedHealthPlan(now: Date = new Date()): HealthPlanData {
         bankAccount: { ...bankAccount('Mrs M Plenty', '1510') },
       },
     }),
-    manyPolicy(many.noCollectionPolicyId, 'FNDT2', '2020-04-01', { collection: undefined }),
-    manyPolicy(many.cardPolicyId, 'CSCP1', '2021-04-01', { collection: card }),
-    manyPolicy(many.chequePolicyId, 'CSCP3', '2022-04-01', { hasDCDetails: false, reimbursement: { method: 'CHEQUE' } }),
-    manyPolicy(many.unknownPaymentPolicyId, 'CSCP3', '2023-04-01', { hasDCDetails: false, reimbursement: { method: 'BANK_TRANSFER' } }),
-    manyPolicy(many.unknownCollectionPolicyId, 'CSCP1', '2024-04-01', { collection: { ...card, method: 'STANDING_ORDER' } }),
+    manyPolicy(many.noCollectionPolicyId, 'FNDT2', '2023-04-01', { collection: undefined }),
+    manyPolicy(many.cardPolicyId, 'CSCP1', '2022-04-01', { collection: card }),
+    manyPolicy(many.chequePolicyId, 'CSCP3', '2021-04-01', { hasDCDetails: false, reimbursement: { method: 'CHEQUE' } }),
+    manyPolicy(many.unknownPaymentPolicyId, 'CSCP3', '2020-04-01', { hasDCDetails: false, reimbursement: { method: 'BANK_TRANSFER' } }),
+    manyPolicy(many.unknownCollectionPolicyId, 'CSCP1', '2019-04-01', { collection: { ...card, method: 'STANDING_ORDER' } }),
     // Never listed (the list fails for its policyholder), but readable on its own.
     policy(ids.policiesFail.policyId, ids.policiesFail.memberId, 'CSCP1', '2023-06-01', now),
     policy(ids.claims.policyId, ids.claims.memberId, 'CSCP3', '2023-09-01', now, {
