@@ -47,6 +47,14 @@ export function bankAccountRoutes(apiKey: string): Route[] {
     {
       method: 'POST',
       path: `${BANK_ACCOUNT_BASE_PATH}/validate`,
+      // Kept with the request, so tests can read what was asked.
+      recordBody: (body) => {
+        try {
+          return { json: JSON.parse(body.toString('utf8')) as unknown };
+        } catch {
+          return { size: body.length };
+        }
+      },
       handle: (ctx) => {
         if (!apiKey || ctx.headers['x-api-key'] !== apiKey) return problem(ctx, 401, 'Missing or unknown x-api-key');
         if (!authenticate(ctx)) return;
