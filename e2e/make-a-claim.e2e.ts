@@ -49,7 +49,8 @@ test('a cheque-paid member is asked for bank details, or shown how to contact us
   await expect(page.getByTestId('contact-form-press')).toBeVisible();
   await page.getByTestId('go-back').last().click();
   await page.getByTestId('add-bank-details-button').click();
-  await expect(page.getByTestId('route-Edit Bank Details')).toBeVisible();
+  await expect(page.getByTestId('step-count').last()).toHaveText('Step 1 of 3');
+  await expect(page.getByTestId('screen-title').last()).toHaveText('Change to Direct Credit');
 });
 
 test('receipts: the camera once allowed, an invalid file refused, two uploads at once, then the scan fills the claim', async ({ page, request }) => {

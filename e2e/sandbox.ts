@@ -11,6 +11,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   operation?: string;
   status?: number;
+  /** What a write carried, where the sandbox keeps it ({json} for a JSON body). */
+  body?: unknown;
   /** When the request came (ms since the epoch). */
   at: number;
 }

@@ -17,6 +17,7 @@ export async function openFinancial(email: string, screenName = 'Bank & Payment 
   const view = renderNavigator(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Home" component={RoutePlaceholder} />
+      <Root.Screen name="BottomTab" component={RoutePlaceholder} />
       <Root.Screen name="FinancialStack" component={FinancialStack} />
       <Root.Screen name="ClaimsStack" component={RoutePlaceholder} />
     </Root.Navigator>,

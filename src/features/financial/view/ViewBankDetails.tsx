@@ -20,7 +20,7 @@ export function activeFirst(memberPolicies: MemberPolicies): MemberPolicies['pol
 }
 
 /** "Bank & Payment Details": how one policy's premiums are collected and its claims paid, and the way to change the account. */
-export function ViewBankDetails({ route }: Props) {
+export function ViewBankDetails({ route, navigation }: Props) {
   const isBankDetailsChanged = route.params?.isBankDetailsChanged === true;
   const root = useNavigation<SignedInNavigation>();
   const queryClient = useQueryClient();
@@ -32,10 +32,12 @@ export function ViewBankDetails({ route }: Props) {
     if (!selectedPolicyId && orderedPolicies[0]) setSelectedPolicyId(orderedPolicies[0].id);
   }, [orderedPolicies, selectedPolicyId]);
 
-  // After a change the details shown must be read again.
+  // After a change the details shown must be read again; the flag is then lowered, so that the next change raises it anew.
   useEffect(() => {
-    if (isBankDetailsChanged) queryClient.removeQueries({ queryKey: [PolicyQueryKeys.POLICY] });
-  }, [isBankDetailsChanged, queryClient]);
+    if (!isBankDetailsChanged) return;
+    queryClient.removeQueries({ queryKey: [PolicyQueryKeys.POLICY] });
+    navigation.setParams({ isBankDetailsChanged: false });
+  }, [isBankDetailsChanged, navigation, queryClient]);
 
   const { policyData, policyIsLoading, policyIsError } = useGetPolicyQuery(policiesData, selectedPolicyId);
   const { claimsStatusData, claimsStatusIsError, claimsStatusIsLoading } = useClaimsStatusQuery();

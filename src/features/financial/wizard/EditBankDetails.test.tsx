@@ -83,7 +83,10 @@ describe('EditBankDetails', () => {
     expect(patch?.body).toEqual({ json: { data: { id: 'PA0001', type: 'policies', attributes: { collection: { bankAccount }, reimbursement: { bankAccount } } } } });
 
     fireEvent.press(screen.getByTestId('done'));
-    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Bank & Payment Details', params: { isBankDetailsChanged: true } }));
+    await waitFor(() => expect(currentRoute().name).toBe('Bank & Payment Details'));
+    // Back on the screen the wizard was opened from, not on a second one above the wizard.
+    const financial = navigationRef.getRootState()?.routes.find((route) => route.name === 'FinancialStack')?.state;
+    expect(financial?.routes.map((route) => route.name)).toEqual(['Bank & Payment Details']);
     await waitFor(() => expect(screen.getByTestId('collection-account-number-value')).toHaveTextContent('01234567'), { timeout: 4000 });
     expect(screen.getByTestId('payment-account-number-value')).toHaveTextContent('01234567');
     expect(current.app?.editBankDetailsPage).toBe(1);
@@ -272,7 +275,7 @@ describe('EditBankDetails', () => {
     expect(digits.map((_digit, index) => screen.getByTestId(`service-user-number-value-${index}`).props.children.props.children)).toEqual(digits);
   });
 
-  it('opened from the claim road, Close starts a fresh receipts step that closes to Home', async () => {
+  it('opened from the claim road, Close starts a fresh receipts step straight above Home', async () => {
     await openWizard('cheque@nuvaro.test', { selectedPolicyId: 'PA0050', editType: 'ToDirectCredit', parent: 'ClaimCheque', isFromClaims: true });
     await pressStep();
     await fillAccount();
@@ -284,7 +287,11 @@ describe('EditBankDetails', () => {
     // The claims stack stands in as a page here: the route it was pushed with names its screen.
     await waitFor(() => expect(currentRoute().name).toBe('ClaimsStack'));
     expect(currentRoute().params).toEqual({ screen: 'ClaimReceipts', params: { parent: 'Home', resetClaim: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/) } });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'FinancialStack', 'ClaimsStack']);
+    // Straight above Home, so that leaving it goes Home, not back into the wizard.
+    expect(navigationRef.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['BottomTab', { screen: 'HomeTab', params: { screen: 'Home' } }],
+      ['ClaimsStack', expect.anything()],
+    ]);
     expect(current.app?.editBankDetailsPage).toBe(1);
   });
 });

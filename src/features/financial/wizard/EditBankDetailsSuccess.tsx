@@ -1,10 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { getConfig } from '../../../config';
 import { PolicyQueryKeys } from '../../../core/plan';
 import { useAppContext } from '../../../core/session';
-import { ClaimsScreensEnum, FinancialScreensEnum, HomeScreensEnum, Stacks, type FinancialStackParamList, type SignedInNavigation } from '../../../shell/navigation';
+import { ClaimsScreensEnum, FinancialScreensEnum, HomeScreensEnum, Stacks, tabsRouteOf, type FinancialStackParamList } from '../../../shell/navigation';
 import { Animation } from '../../../shell/ui/Animation';
 import { BaseLayout, Button, Text, VStack } from '../../../shell/ui';
 import { EditTypesEnum } from '../editTypes';
@@ -14,7 +14,6 @@ type Props = NativeStackScreenProps<FinancialStackParamList, typeof FinancialScr
 /** The end of the bank-details wizard; Close shows the new details, or starts the claim again. */
 export function EditBankDetailsSuccess({ route, navigation }: Props) {
   const { editType, isFromClaims } = route.params;
-  const root = useNavigation<SignedInNavigation>();
   const app = useAppContext();
   const queryClient = useQueryClient();
   const isDirectDebit = editType === EditTypesEnum.BankDetails;
@@ -24,16 +23,17 @@ export function EditBankDetailsSuccess({ route, navigation }: Props) {
     app?.setEditBankDetailsPage(1);
     app?.setIsEditBankDetails(false);
     if (!isFromClaims) {
-      navigation.navigate(FinancialScreensEnum.ViewBankDetails, { isBankDetailsChanged: true });
+      // Back to the bank details the wizard was opened from (or a new one in their place).
+      navigation.popTo(FinancialScreensEnum.ViewBankDetails, { isBankDetailsChanged: true });
       return;
     }
-    // A fresh receipts step, on a claims stack of its own above this one.
-    root.dispatch(
-      StackActions.push(Stacks.ClaimsStack, {
-        screen: ClaimsScreensEnum.ClaimReceipts,
-        params: { parent: HomeScreensEnum.Home, resetClaim: new Date().toISOString() },
-      }),
-    );
+    // A fresh receipts step on a new claims stack straight above Home, so that leaving it goes Home
+    // and never back into the finished wizard.
+    const receipts = {
+      name: Stacks.ClaimsStack,
+      params: { screen: ClaimsScreensEnum.ClaimReceipts, params: { parent: HomeScreensEnum.Home, resetClaim: new Date().toISOString() } },
+    };
+    (navigation.getParent() ?? navigation).dispatch(CommonActions.reset({ index: 1, routes: [tabsRouteOf(HomeScreensEnum.Home), receipts] }));
   };
 
   return (

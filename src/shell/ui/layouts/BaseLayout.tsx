@@ -87,6 +87,8 @@ export function BaseLayout({
           </TouchableWithoutFeedback>
         ) : (
           <ScrollView
+            // A scrolling body must be reachable from the keyboard even when nothing in it can take focus.
+            focusable={Platform.OS === 'web'}
             style={[styles.fill, background]}
             contentContainerStyle={[styles.grow, inset]}
             scrollEnabled={scrollEnabled}
