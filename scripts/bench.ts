@@ -6,6 +6,7 @@ import { execSync, spawnSync } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import { PROJECT_ROOT, SANDBOX_ENV_FILE, SANDBOX_PASSWORD, startSandbox, type Sandbox } from '../sandbox/index';
 import { parseEnvFile } from '../sandbox/env';
+import { benchBankDetails } from './benchBankDetails';
 import { benchClaimsTab } from './benchClaimsTab';
 import { benchProfileSave } from './benchProfileSave';
 import { benchMakeAClaim } from './benchMakeAClaim';
@@ -315,6 +316,7 @@ async function main() {
     await benchMakeAClaim(browser, sandbox);
     await benchPolicies(browser, sandbox);
     await benchUnreadPoll(browser, sandbox);
+    await benchBankDetails(browser, sandbox);
   } finally {
     await browser.close();
     await sandbox.close();
