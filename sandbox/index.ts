@@ -16,6 +16,7 @@ import { mediaRoutes } from './media';
 import { memberMatchingRoutes } from './memberMatching';
 import { addressLookupRoutes } from './addressLookup';
 import { lumoraControlRoutes, lumoraRoutes } from './lumora';
+import { lumoraSiteRoutes } from './lumoraBooking';
 import { quorvaneIdpRoutes } from './quorvaneIdp';
 import { receiptRoutes } from './receipts';
 
@@ -87,6 +88,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...mediaRoutes(),
     ...lumoraControlRoutes(state),
     ...lumoraRoutes(state),
+    ...lumoraSiteRoutes(),
     ...quorvaneIdpRoutes(),
     reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),
