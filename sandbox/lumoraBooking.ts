@@ -260,7 +260,10 @@ export function lumoraBookingAnswers(state: SandboxState, member: KitMemberData)
   };
 }
 
-/** The public sites' plain pages, by environment, and the clinicians' photos. */
+/**
+ * Stand-ins for the plain pages of Lumora's public sites, under /lumora-site/<environment>/ (the
+ * browser tests route each site's address there), and the clinicians' photos.
+ */
 export const LUMORA_SITE_PATH = '/lumora-site/';
 const SITE_PAGES: Record<string, string> = { 'terms-and-conditions': 'Terms and conditions', 'privacy-policy': 'Privacy policy' };
 const SITE_NAMES: Record<string, string> = { prod: 'Lumora', 'pre-prod': 'Lumora (pre-production)', qa: 'Lumora (QA)' };

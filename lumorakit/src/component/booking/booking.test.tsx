@@ -65,19 +65,18 @@ describe('ClinicianCard', () => {
 });
 
 describe('getTermsUrl', () => {
-  const site = (name: string) => `${sandboxUrl()}/lumora-site/${name}/terms-and-conditions`;
   it.each([
-    ['prod', 'prod'],
-    ['pre-prod', 'pre-prod'],
-    ['qa', 'qa'],
-    ['staging', 'prod'],
-    [undefined, 'prod'],
-  ])('%p links the %s site', (env, name) => {
-    expect(getTermsUrl(env)).toBe(site(name));
+    ['prod', 'https://www.lumora.example'],
+    ['pre-prod', 'https://preprod.lumora.example'],
+    ['qa', 'https://qa.lumora.example'],
+    ['staging', 'https://www.lumora.example'],
+    [undefined, 'https://www.lumora.example'],
+  ])('%p links %s', (env, site) => {
+    expect(getTermsUrl(env)).toBe(`${site}/terms-and-conditions`);
   });
 
-  it('the sandbox serves each site its plain terms page', async () => {
-    const reply = await fetch(getTermsUrl('pre-prod'));
+  it.each(['prod', 'pre-prod', 'qa'])('the sandbox stands in for the %s site\'s terms page', async (site) => {
+    const reply = await fetch(`${sandboxUrl()}/lumora-site/${site}/terms-and-conditions`);
     expect(reply.status).toBe(200);
     expect(await reply.text()).toContain('Terms and conditions');
   });
