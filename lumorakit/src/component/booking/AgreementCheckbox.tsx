@@ -14,6 +14,7 @@ export function AgreementCheckbox({ agreed, onToggle, onOpenTerms }: AgreementCh
         testID="kit-agreement"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         accessibilityLabel="I have read and agree to the terms and conditions of this service"
         onPress={onToggle}
         style={styles.toggle}
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   box: { width: 16, height: 16, borderWidth: 1, borderColor: '#192550', borderRadius: 2, marginRight: 8, marginTop: 2 },
   tick: { width: 14, height: 14 },
   text: { fontSize: 14, color: '#3A4A61', flexShrink: 1 },
-  link: { fontSize: 14, color: '#192550', fontWeight: '700', textDecorationLine: 'underline', marginLeft: 24 },
+  link: { fontSize: 14, lineHeight: 24, minHeight: 24, color: '#192550', fontWeight: '700', textDecorationLine: 'underline', marginLeft: 24, paddingRight: 8 },
 });

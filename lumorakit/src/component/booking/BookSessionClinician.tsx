@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { KitDispatch } from '../../store/store';
 import { updateClinician } from '../../store/supportChatSlice';
@@ -42,15 +42,14 @@ export function BookSessionClinician({ datesWithClinician = {} }: BookSessionCli
         />
         <Text style={styles.title}>Chosen clinician:</Text>
         {clinicians.map((clinician, index) => (
-          <Pressable
+          <ClinicianCard
             key={`${index}-${clinician.clinicianId}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Choose ${clinician.name}`}
+            clinician={clinician}
+            isActive={false}
+            recommended={false}
             onPress={() => handleClinicianSelection(clinician)}
-            testID={`kit-clinician-choice-${index}`}
-          >
-            <ClinicianCard clinician={clinician} isActive={false} recommended={false} testID={`kit-clinician-card-${index}`} />
-          </Pressable>
+            testID={`kit-clinician-card-${index}`}
+          />
         ))}
       </ScrollView>
       <View style={styles.footer}>

@@ -17,11 +17,13 @@ export interface ClinicianCardProps {
   clinician: KitClinician;
   isActive: boolean;
   recommended: boolean;
+  /** Makes the photo, name and description one pressable (the "Read more" link stays apart). */
+  onPress?: () => void;
   testID?: string;
 }
 
 /** A clinician's photo, name and description, with "Read more" for a long description. */
-export function ClinicianCard({ clinician, isActive, recommended, testID = 'kit-clinician-card' }: ClinicianCardProps) {
+export function ClinicianCard({ clinician, isActive, recommended, onPress, testID = 'kit-clinician-card' }: ClinicianCardProps) {
   const [expanded, setExpanded] = useState(false);
   const long = !!clinician.description && clinician.description.length > DESCRIPTION_CUT;
   const textStyle = isActive ? styles.activeText : styles.inactiveText;
@@ -34,20 +36,20 @@ export function ClinicianCard({ clinician, isActive, recommended, testID = 'kit-
           <Image source={require('../../assets/img/booking/Recommended-icon.png')} style={styles.tabIcon} accessibilityIgnoresInvertColors />
         </View>
       ) : null}
-      <View style={styles.row}>
+      <Pressable style={styles.row} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined} testID={`${testID}-choose`}>
         <Image source={{ uri: clinician.image }} style={styles.photo} accessibilityLabel={`Photo of ${clinician.name}`} />
         <View style={styles.body}>
           <Text style={[styles.name, textStyle]}>{clinician.name}</Text>
           <Text style={[styles.description, textStyle]} testID={`${testID}-description`}>
             {descriptionText(clinician.description, expanded)}
           </Text>
-          {long ? (
-            <Pressable onPress={onReadMore} accessibilityRole="button" testID={`${testID}-read-more`}>
-              <Text style={[styles.readMore, textStyle]}>{expanded ? 'Read less' : 'Read more'}</Text>
-            </Pressable>
-          ) : null}
         </View>
-      </View>
+      </Pressable>
+      {long ? (
+        <Pressable onPress={onReadMore} accessibilityRole="button" testID={`${testID}-read-more`} style={styles.readMoreBox}>
+          <Text style={[styles.readMore, textStyle]}>{expanded ? 'Read less' : 'Read more'}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -86,5 +88,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
   description: { fontSize: 14, lineHeight: 20 },
-  readMore: { fontSize: 14, textDecorationLine: 'underline', marginTop: 6 },
+  readMoreBox: { alignSelf: 'flex-start', marginLeft: 57, marginTop: 4, minHeight: 24, minWidth: 24, justifyContent: 'center' },
+  readMore: { fontSize: 14, textDecorationLine: 'underline' },
 });

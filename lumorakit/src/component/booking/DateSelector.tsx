@@ -30,7 +30,7 @@ export function DateSelector({ clinicianDates, selectedDate, onDateSelected, scr
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        testID="kit-date-strip"
+        testID="kit-dates"
       >
         {Object.keys(clinicianDates).map((dateKey) => {
           const selected = dateKey === selectedDate;

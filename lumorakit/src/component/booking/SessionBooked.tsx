@@ -12,7 +12,8 @@ export interface SessionBookedProps {
 export function SessionBooked({ appointmentData, onClose }: SessionBookedProps) {
   return (
     <View style={styles.screen} testID="kit-session-booked">
-      <ScrollView contentContainerStyle={styles.column}>
+      {/* Reachable by keyboard: on a small screen its text scrolls and holds nothing else to focus. */}
+      <ScrollView focusable contentContainerStyle={styles.column}>
         <View style={styles.photoFrame}>
           {appointmentData?.clinicianImage ? (
             <Image source={{ uri: appointmentData.clinicianImage }} style={styles.photo} accessibilityLabel={`Photo of ${appointmentData.clinicianName}`} />

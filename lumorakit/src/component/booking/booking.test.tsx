@@ -229,13 +229,13 @@ describe('against the sandbox', () => {
     const empty = keys.find((key) => dates[key]!.length === 0)!;
     fireEvent.press(screen.getByTestId(`kit-date-${empty}`));
     expect(screen.getByText('Chosen clinician:')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^kit-clinician-choice-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^kit-clinician-card-\d+-choose/)).toHaveLength(0);
     expect(screen.getByTestId('kit-list-book-session').props.accessibilityState).toEqual({ disabled: true });
 
     const busy = keys.find((key) => dates[key]!.length > 1)!;
     fireEvent.press(screen.getByTestId(`kit-date-${busy}`));
     const picked = dates[busy]![1]!;
-    fireEvent.press(screen.getByTestId('kit-clinician-choice-1'));
+    fireEvent.press(screen.getByTestId('kit-clinician-card-1-choose'));
     expect(store.getState().supportChat.recommendedClinician).toEqual(picked);
     await waitFor(() => expect(store.getState().supportChat.clinicianDates).toBeDefined());
     const [request] = await sandboxRequests(`${API}/dmh/get-clinician-dates`);

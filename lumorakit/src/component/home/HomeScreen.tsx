@@ -6,7 +6,8 @@ import { homeGroupItems, type HomeGroupItem } from './homeGroupItems';
 /** A sideways list of its children, each centred in its slot. */
 export function Carousel({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    // Reachable by keyboard: its pictures hold nothing to focus.
+    <ScrollView focusable horizontal showsHorizontalScrollIndicator={false} testID={testID}>
       {Children.map(children, (child) => (
         <View style={styles.slot}>{child}</View>
       ))}
