@@ -157,6 +157,7 @@ test('another clinician from the list, and a failed booking that returns to the 
   await expect(journey.getByTestId('kit-confirm-booking')).toHaveAttribute('aria-disabled', 'true');
   await expect(journey.getByText('Select a time:')).toHaveCount(0);
   await expect(journey.getByTestId('kit-agreement')).toHaveAttribute('aria-checked', 'false');
+  await expect(journey.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
   expect((await sandboxRequests(request, `${API}/dmh/book-appointment`)).map((seen) => seen.status)).toEqual([500]);
 });
 

@@ -5,6 +5,7 @@ import type { KitDispatch } from '../../store/store';
 import { updateClinician } from '../../store/supportChatSlice';
 import { getClinicianDatesThunk } from '../../store/thunks';
 import type { KitClinician } from '../../types/records';
+import { RequestFailure } from '../shared/RequestFailure';
 import { BookSessionButton } from './BookSessionButton';
 import { ClinicianCard } from './ClinicianCard';
 import { DateSelector } from './DateSelector';
@@ -52,6 +53,7 @@ export function BookSessionClinician({ datesWithClinician = {} }: BookSessionCli
           />
         ))}
       </ScrollView>
+      <RequestFailure />
       <View style={styles.footer}>
         <BookSessionButton label="Book Session" enabled={false} testID="kit-list-book-session" />
       </View>

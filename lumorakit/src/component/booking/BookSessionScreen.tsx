@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { linkOpener } from '../../platform/links';
 import type { KitRootState } from '../../store/types';
 import type { KitClinician } from '../../types/records';
+import { RequestFailure } from '../shared/RequestFailure';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { BookSessionButton } from './BookSessionButton';
 import { ClinicianCard } from './ClinicianCard';
@@ -55,6 +56,7 @@ export function BookSessionScreen({ clinician, clinicianDates = {}, onBookSessio
         ) : null}
         <AgreementCheckbox agreed={agreed} onToggle={() => setAgreed((value) => !value)} onOpenTerms={() => linkOpener.open(getTermsUrl(env))} />
       </ScrollView>
+      <RequestFailure />
       <View style={styles.footer}>
         <BookSessionButton label="Confirm booking" enabled={canBook} onPress={confirm} testID="kit-confirm-booking" />
       </View>

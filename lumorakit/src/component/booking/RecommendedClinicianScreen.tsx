@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { RequestFailure } from '../shared/RequestFailure';
 import type { KitDispatch } from '../../store/store';
 import { getDatesWithCliniciansThunk } from '../../store/thunks';
 import type { KitClinician } from '../../types/records';
@@ -35,6 +36,7 @@ export function RecommendedClinicianScreen({ clinician, onBookClinician, onPrevi
           </View>
         ))}
       </View>
+      <RequestFailure />
       <Pressable testID="kit-book-clinician" accessibilityRole="button" onPress={onBookClinician} style={styles.book}>
         <Text style={styles.buttonText}>Book Clinician</Text>
       </Pressable>

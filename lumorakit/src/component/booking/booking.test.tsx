@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { fakeLinkOpener } from '../../platform/links/fake';
@@ -181,18 +181,18 @@ describe('against the sandbox', () => {
     fireEvent.press(screen.getByTestId('kit-confirm-booking'));
     const [clinicianId, selectedDate, selectedTime] = onBookSession.mock.calls[0] as [string, string, string];
 
-    await store.dispatch(bookAppointmentThunk({ clinicianId, selectedDate, selectedTime }));
+    await act(() => store.dispatch(bookAppointmentThunk({ clinicianId, selectedDate, selectedTime })));
     const booked = store.getState().supportChat.appointmentDetails!;
     expect(booked.appointmentStartTime).toMatch(/Z$/);
     expect(booked.clinicianName).toBe(recommended.name);
     const [request] = await sandboxRequests(`${API}/dmh/book-appointment`);
     expect(request?.body).toMatchObject({ clinician_id: clinicianId, start_date: selectedDate, start_time: selectedTime });
 
-    const again = await store.dispatch(bookAppointmentThunk({ clinicianId, selectedDate, selectedTime }));
+    const again = await act(() => store.dispatch(bookAppointmentThunk({ clinicianId, selectedDate, selectedTime })));
     expect(again.type).toMatch(/rejected$/);
     const statuses = (await sandboxRequests(`${API}/dmh/book-appointment`)).map((entry) => entry.status);
     expect(statuses).toEqual([200, 400]);
-    await store.dispatch(getAppointmentsThunk());
+    await act(() => store.dispatch(getAppointmentsThunk()));
     expect(store.getState().supportChat.appointments).toContainEqual(
       expect.objectContaining({ startTime: booked.appointmentStartTime, appointmentStatus: 'Scheduled' }),
     );
@@ -208,7 +208,7 @@ describe('against the sandbox', () => {
     fireEvent.press(screen.getByText('Choose Another Clinician'));
     await waitFor(() => expect(store.getState().supportChat.isLoading).toBe(false));
     expect(store.getState().supportChat.datesWithClinicians).toBeUndefined();
-    expect(store.getState().supportChat.error).toBeTruthy();
+    expect(screen.getByTestId('kit-request-failure')).toHaveTextContent('Something went wrong. Please try again.');
     fireEvent.press(screen.getByText('Choose Another Clinician'));
     await waitFor(() => expect(store.getState().supportChat.datesWithClinicians).toBeDefined());
   });

@@ -5,6 +5,7 @@ import type { KitDispatch } from '../../store/store';
 import { getFaqsThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import type { KitFaq } from '../../types/records';
+import { RequestFailure } from '../shared/RequestFailure';
 import { FaqCard } from './FaqCard';
 import { FaqDetailScreen } from './FaqDetailScreen';
 
@@ -52,18 +53,21 @@ export function FAQScreen({ article = false, onClose }: FAQScreenProps) {
           keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
-            <View style={styles.search}>
-              <TextInput
-                testID="kit-faq-search"
-                accessibilityLabel="Got a question for us ?"
-                placeholder="Got a question for us ?"
-                placeholderTextColor="#979797"
-                value={searchText}
-                onChangeText={setSearchText}
-                style={styles.field}
-                autoCorrect={false}
-              />
-              <Image source={require('../../assets/img/faq/search-icon.png')} style={[styles.icon, styles.searchIcon]} />
+            <View style={styles.searchArea}>
+              <View style={styles.search}>
+                <TextInput
+                  testID="kit-faq-search"
+                  accessibilityLabel="Got a question for us ?"
+                  placeholder="Got a question for us ?"
+                  placeholderTextColor="#979797"
+                  value={searchText}
+                  onChangeText={setSearchText}
+                  style={styles.field}
+                  autoCorrect={false}
+                />
+                <Image source={require('../../assets/img/faq/search-icon.png')} style={[styles.icon, styles.searchIcon]} />
+              </View>
+              <RequestFailure />
             </View>
           }
           renderItem={({ item, index }) => (
@@ -91,7 +95,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   heading: { fontSize: 14, fontWeight: '900', color: '#000000' },
   icon: { width: 24, height: 24 },
-  search: { justifyContent: 'center', marginBottom: 32 },
+  searchArea: { marginBottom: 32 },
+  search: { justifyContent: 'center' },
   field: {
     height: 55,
     borderRadius: 60,

@@ -147,6 +147,7 @@ describe('FAQScreen', () => {
     advance(1000);
     await act(() => settle());
     expect(screen.getAllByTestId(/^kit-faq-card-\d+$/)).toHaveLength(all);
+    expect(screen.getByTestId('kit-request-failure')).toHaveTextContent('Something went wrong. Please try again.');
 
     await planReply({ path: `${API}/dmh/get-faqs`, delayMs: 400 });
     fireEvent.changeText(screen.getByTestId('kit-faq-search'), '');
@@ -156,5 +157,6 @@ describe('FAQScreen', () => {
     await act(() => settle(700));
     expect(screen.getByTestId('kit-faq-card-0')).toHaveTextContent(/pay/i);
     expect(screen.getAllByTestId(/^kit-faq-card-\d+$/).length).toBeLessThan(all);
+    expect(screen.queryByTestId('kit-request-failure')).toBeNull();
   });
 });
