@@ -97,7 +97,10 @@ class A11yWatch {
       while (moving() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
       observer.disconnect();
     });
+    // axe runs inside each frame, and waits for ever on one whose sandbox runs no scripts: such a
+    // frame is checked as an element of its page (its title), not inside.
     const results = await new AxeBuilder({ page: this.page })
+      .exclude('iframe[sandbox]:not([sandbox~="allow-scripts"])')
       .options({
         runOnly: { type: 'tag', values: AXE_TAGS },
         rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])),

@@ -87,7 +87,7 @@ test('the mental-health questionnaire: select, information and slider questions,
   await next.click();
   await journey.getByTestId('kit-answer-2').click();
   await next.click();
-  await expect(journey.getByTestId('kit-stand-in-recommended-clinician')).toBeVisible();
+  await expect(journey.getByTestId('kit-recommended-clinician')).toBeVisible();
   await expect(next).toHaveCount(0);
 });
 

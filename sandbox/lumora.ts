@@ -3,6 +3,7 @@ import { guarded } from './controls';
 import { json, send, type Context, type Route } from './http';
 import { seedHealthPlan } from './healthPlan';
 import { benefitIdsOf } from './healthPlan/benefitsControl';
+import { lumoraBookingAnswers } from './lumoraBooking';
 import { answerQuestionnaire, questionnaireQuestion } from './lumoraQuestionnaire';
 import { IDP_AUTHORIZE_PATH, KIT_CLIENT_ID, idpState, kitRedirectUri, takeCode } from './quorvaneIdp';
 import { credentialMark } from './redact';
@@ -301,6 +302,7 @@ export function lumoraRoutes(state: SandboxState): Route[] {
     },
     '/notifications': (_, username) => ({ data: seed(username).notifications }),
     '/notifications/unread': (_, username) => ({ unread_count: seed(username).unread }),
+    ...lumoraBookingAnswers(state, { appointmentsOf: (username) => seed(username).appointments, nextAppointmentId: () => (lumoraState(state).nextAppointmentId += 1) }),
   };
 
   const userEndpoint = (environment: string, path: string, fixed: (body: Record<string, unknown>) => unknown) => (ctx: Context) => {

@@ -1,11 +1,8 @@
-import { EntryPlaceholder } from './EntryPlaceholder';
+import { AuthenticationScreen, type AuthenticationProps } from './auth/Authentication';
 
-export interface AuthenticationProps {
-  accessUrl?: string;
-  urlCallback?: (url: string) => void;
-}
+export type { AuthenticationProps } from './auth/Authentication';
 
-/** The host-driven sign-in, still to come. */
-export function AuthenticationComponent(_props: AuthenticationProps) {
-  return <EntryPlaceholder title="Sign in" testID="kit-authentication" />;
+/** The host-driven sign-in, drawn inside the kit store's provider. */
+export function AuthenticationComponent({ accessUrl, urlCallback }: AuthenticationProps) {
+  return <AuthenticationScreen accessUrl={accessUrl} urlCallback={urlCallback} />;
 }

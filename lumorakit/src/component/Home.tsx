@@ -1,6 +1,6 @@
-import { EntryPlaceholder } from './EntryPlaceholder';
+import { HomeScreen } from './home/HomeScreen';
 
-/** The kit's demo home, still to come. */
+/** The kit's static "Explore" screen: no inputs, no requests, no store. */
 export function HomeComponent() {
-  return <EntryPlaceholder title="Lumora" testID="kit-home" />;
+  return <HomeScreen />;
 }

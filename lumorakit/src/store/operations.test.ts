@@ -1,6 +1,6 @@
 import { kitHttpClient } from '../api/kitHttpClient';
 import { setKitLogSink } from '../utils/log';
-import { kitUserToken, planReply, resetSandbox, revokeKitTokens, sandboxRequests } from '../testing/sandbox';
+import { kitUserToken, planReply, resetSandbox, revokeKitTokens, sandboxRequests, sandboxUrl } from '../testing/sandbox';
 import { setUserData } from './authSlice';
 import { setEnvironment } from './envSlice';
 import { resetKitSession } from './resetKitSession';
@@ -12,11 +12,21 @@ const API = '/lumora/prod/application/api/u';
 const state = () => store.getState().supportChat;
 const logLines: string[] = [];
 let token = '';
+/** A slot the sandbox's clinician has free, read before the tests (the sandbox refuses any other booking). */
+const slot = { clinician_id: 'c-okafor', start_date: '', start_time: '' };
 
 beforeAll(async () => {
   setKitLogSink((_level, line) => logLines.push(line));
   await resetSandbox();
   token = await kitUserToken('arbor@nuvaro.test');
+  const reply = await fetch(`${sandboxUrl()}${API}/dmh/get-clinician-dates`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_id: token, clinician_id: slot.clinician_id }),
+  });
+  const { dates } = (await reply.json()) as { dates: Record<string, string[] | null> };
+  const [date, times] = Object.entries(dates).find(([, list]) => !!list?.length)!;
+  Object.assign(slot, { start_date: date, start_time: times![0] });
 });
 
 beforeEach(() => {
@@ -46,12 +56,12 @@ describe('requests', () => {
     ['answer {}', () => thunks.answerQuestionThunk({ questionId: 8, answerIndex: {} }), '/dmh/answer-question', { answered_question_id: 8, answer: {} }],
     ['recommended clinician', () => thunks.getRecommendedClinicianThunk(), '/dmh/get-recommended-clinician', {}],
     ['other dates', () => thunks.getDatesWithCliniciansThunk(), '/dmh/get-other-clinicians-dates', { gender_preference: 'No Preference' }],
-    ['clinician dates', () => thunks.getClinicianDatesThunk('c-7'), '/dmh/get-clinician-dates', { clinician_id: 'c-7' }],
+    ['clinician dates', () => thunks.getClinicianDatesThunk('c-okafor'), '/dmh/get-clinician-dates', { clinician_id: 'c-okafor' }],
     [
       'booking',
-      () => thunks.bookAppointmentThunk({ clinicianId: 'c-7', selectedDate: '2031-02-03', selectedTime: '10:30' }),
+      () => thunks.bookAppointmentThunk({ clinicianId: slot.clinician_id, selectedDate: slot.start_date, selectedTime: slot.start_time }),
       '/dmh/book-appointment',
-      { clinician_id: 'c-7', start_date: '2031-02-03', start_time: '10:30' },
+      slot,
     ],
     ['cancellation', () => thunks.cancelAppointmentThunk({ appointmentId: 101 }), '/dmh/cancel-appointment', { appointment_id: 101 }],
     ['appointments', () => thunks.getAppointmentsThunk(), '/dmh/get-appointments', {}],

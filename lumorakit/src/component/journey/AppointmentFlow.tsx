@@ -1,8 +1,8 @@
 import type { KitBookingConfirmation, KitClinician } from '../../types/records';
-import { BookSessionClinician } from './standins/BookSessionClinician';
-import { BookSessionScreen } from './standins/BookSessionScreen';
-import { RecommendedClinicianScreen } from './standins/RecommendedClinicianScreen';
-import { SessionBooked } from './standins/SessionBooked';
+import { BookSessionClinician } from '../booking/BookSessionClinician';
+import { BookSessionScreen } from '../booking/BookSessionScreen';
+import { RecommendedClinicianScreen } from '../booking/RecommendedClinicianScreen';
+import { SessionBooked } from '../booking/SessionBooked';
 
 export interface AppointmentFlowProps {
   appointmentDetails?: KitBookingConfirmation;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FAQScreen } from './standins/FAQScreen';
+import { FAQScreen } from '../faq/FAQScreen';
 import { SupportChatScreen } from './SupportChatScreen';
 
 /** What a mental-health card opens: the FAQ search (1), the article search (2), else the questionnaire. */

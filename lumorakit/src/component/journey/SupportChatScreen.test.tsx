@@ -92,7 +92,7 @@ it('walks the mental-health questionnaire to the recommendation', async () => {
 
   fireEvent.press(await screen.findByText('Neither'));
   next();
-  expect(await screen.findByTestId('kit-stand-in-recommended-clinician')).toBeTruthy();
+  expect(await screen.findByTestId('kit-recommended-clinician')).toBeTruthy();
   expect(await sandboxRequests(`${API}/dmh/get-recommended-clinician`)).toHaveLength(1);
   expect(screen.queryByTestId('kit-button-next')).toBeNull();
 });
@@ -253,7 +253,7 @@ describe('what the host shows', () => {
   it('the booking steps once a clinician is recommended, before any question', async () => {
     await openJourney();
     act(() => void store.dispatch(updateClinician({ clinicianId: 'c-1', name: 'Dr One', image: '' })));
-    expect(screen.getByTestId('kit-stand-in-recommended-clinician')).toBeTruthy();
+    expect(screen.getByTestId('kit-recommended-clinician')).toBeTruthy();
     expect(screen.queryByTestId('kit-button-next')).toBeNull();
   });
 

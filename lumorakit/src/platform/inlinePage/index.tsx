@@ -3,16 +3,25 @@ import type { KitInlinePageProps } from './types';
 
 export type { KitInlinePageProps } from './types';
 
-/** The device's web view showing an inline page. */
-export function KitInlinePage({ html, baseUrl, title, testID }: KitInlinePageProps) {
+/** The origin of a base address, or the blank page's when it has none. */
+function originOf(baseUrl: string): string {
+  try {
+    return new URL(baseUrl).origin;
+  } catch {
+    return 'about:blank';
+  }
+}
+
+/** The device's web view showing an inline page; without scripts it stays on the page's own origin. */
+export function KitInlinePage({ html, baseUrl, title, scripts = true, testID }: KitInlinePageProps) {
   return (
     <WebView
       testID={testID}
       accessibilityLabel={title}
-      originWhitelist={['*']}
+      originWhitelist={scripts ? ['*'] : [originOf(baseUrl)]}
       source={{ html, baseUrl }}
-      javaScriptEnabled
-      domStorageEnabled
+      javaScriptEnabled={scripts}
+      domStorageEnabled={scripts}
       style={{ flex: 1 }}
     />
   );

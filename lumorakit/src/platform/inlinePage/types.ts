@@ -4,5 +4,7 @@ export interface KitInlinePageProps {
   /** The page's base address: its relative addresses and its origin's rules come from it. */
   baseUrl: string;
   title: string;
+  /** False shows the page with its scripts off and lets it reach nothing beyond its own origin. */
+  scripts?: boolean;
   testID?: string;
 }

@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { formatDate } from '../../utils/formatDate';
+
+export interface DateSelectorProps {
+  /** Its keys are the dates offered, in the map's order; the values are not read. */
+  clinicianDates: Record<string, unknown>;
+  selectedDate?: string;
+  onDateSelected: (dateKey: string) => void;
+  scrollPosition: number;
+  setScrollPosition: (offset: number) => void;
+}
+
+/** "Select a date:" over a sideways strip of date buttons, kept where the member left it. */
+export function DateSelector({ clinicianDates, selectedDate, onDateSelected, scrollPosition, setScrollPosition }: DateSelectorProps) {
+  const strip = useRef<ScrollView>(null);
+  const offset = useRef(scrollPosition);
+  useEffect(() => {
+    strip.current?.scrollTo({ x: scrollPosition, y: 0, animated: false });
+  }, [scrollPosition]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+  };
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>Select a date:</Text>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="kit-dates"
+      >
+        {Object.keys(clinicianDates).map((dateKey) => {
+          const selected = dateKey === selectedDate;
+          return (
+            <Pressable
+              key={dateKey}
+              testID={`kit-date-${dateKey}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => {
+                onDateSelected(dateKey);
+                setScrollPosition(offset.current);
+              }}
+              style={[styles.date, selected && styles.selected]}
+            >
+              <Text style={styles.dateText}>{formatDate(dateKey)}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 12 },
+  title: { fontSize: 16, fontWeight: '700', color: '#192550', marginBottom: 8 },
+  date: {
+    width: 90,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: '#C9D0D6',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  selected: { backgroundColor: '#7FE6D1', borderColor: '#7FE6D1' },
+  dateText: { fontSize: 14, color: '#192550' },
+});
