@@ -112,6 +112,8 @@ async function pickDate(page: Page, field: 'start-date' | 'end-date', isoDay: st
 const isoDay = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
 
 test('claims filters: by member, benefit and status on the list, dates on the server, and clearing', async ({ page, request }) => {
+  // Many page states, each checked by the accessibility gate: more time than one flow needs.
+  test.slow();
   await openClaims(page);
   const all = await cardTexts(page);
   expect(all.length).toBeGreaterThan(10);
