@@ -4,7 +4,7 @@ import type { KitInlinePageProps } from './types';
 export type { KitInlinePageProps } from './types';
 
 /** The device's web view showing an inline page. */
-export function KitInlinePage({ html, baseUrl, title, testID }: KitInlinePageProps) {
+export function KitInlinePage({ html, baseUrl, title, testID, onLoad }: KitInlinePageProps) {
   return (
     <WebView
       testID={testID}
@@ -13,6 +13,7 @@ export function KitInlinePage({ html, baseUrl, title, testID }: KitInlinePagePro
       source={{ html, baseUrl }}
       javaScriptEnabled
       domStorageEnabled
+      onLoadEnd={onLoad}
       style={{ flex: 1 }}
     />
   );

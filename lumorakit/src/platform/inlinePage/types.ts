@@ -5,4 +5,6 @@ export interface KitInlinePageProps {
   baseUrl: string;
   title: string;
   testID?: string;
+  /** Told once the page has finished loading. */
+  onLoad?: () => void;
 }
