@@ -17,6 +17,7 @@ import { memberMatchingRoutes } from './memberMatching';
 import { addressLookupRoutes } from './addressLookup';
 import { bankAccountRoutes } from './bankAccount';
 import { lumoraControlRoutes, lumoraRoutes } from './lumora';
+import { mapRoutes } from './lumoraForms';
 import { quorvaneIdpRoutes } from './quorvaneIdp';
 import { receiptRoutes } from './receipts';
 
@@ -89,6 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...mediaRoutes(),
     ...lumoraControlRoutes(state),
     ...lumoraRoutes(state),
+    ...mapRoutes(),
     ...quorvaneIdpRoutes(),
     reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),
