@@ -36,7 +36,7 @@ const RELATIONSHIPS = ['Partner', 'Parent', 'Sibling', 'Friend', 'Other'];
  * fields, an empty GP e-mail, a gender of "Other", a date without a value and an e-mail address
  * that breaks its rule (no dot after the "@").
  */
-export const KIT_CONFIRM_QUESTIONS: Record<number, Record<string, unknown>> = {
+export const KIT_CONFIRM_QUESTIONS = {
   7: {
     question_id: 7,
     question_type: 'confirm',
@@ -72,7 +72,7 @@ export const KIT_CONFIRM_QUESTIONS: Record<number, Record<string, unknown>> = {
       { field_key: 'emergency_relationship', field_type: 'select', options: RELATIONSHIPS },
     ],
   },
-};
+} satisfies Record<number, { question_id: number; question_type: string } & Record<string, unknown>>;
 
 /** Where the map library and the tiles are served (the kit's map settings point here). */
 export const MAP_LIBRARY_PATH = '/map-library/';

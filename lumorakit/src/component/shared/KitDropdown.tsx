@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { CoveringView } from './CoveringView';
 
 export interface KitDropdownItem {
   label: string;
@@ -30,18 +31,22 @@ export function KitDropdown({ items, value, placeholder, isOpen, onOpen, onClose
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={`${accessibilityLabel}: ${shown || placeholder}`}
         accessibilityState={{ disabled: !!disabled, expanded: isOpen }}
         disabled={disabled}
         onPress={onOpen}
         style={[styles.line, style]}
       >
         <Text style={[styles.text, !shown && styles.placeholder, disabled && styles.locked]}>{shown || placeholder}</Text>
-        {disabled ? null : <Text style={styles.chevron}>▾</Text>}
+        {disabled ? null : (
+          <Text aria-hidden style={styles.chevron}>
+            ▾
+          </Text>
+        )}
       </Pressable>
       <Modal visible={isOpen && !disabled} transparent animationType="fade" onRequestClose={onClose}>
         <Pressable testID={`${testID}-backdrop`} accessibilityLabel="Close the list" style={styles.backdrop} onPress={onClose}>
-          <View style={styles.list}>
+          <CoveringView style={styles.list}>
             <ScrollView>
               {items.length === 0 ? <Text style={styles.empty}>No items</Text> : null}
               {items.map((item) => (
@@ -61,7 +66,7 @@ export function KitDropdown({ items, value, placeholder, isOpen, onOpen, onClose
                 </Pressable>
               ))}
             </ScrollView>
-          </View>
+          </CoveringView>
         </Pressable>
       </Modal>
     </>

@@ -1,5 +1,6 @@
-import { createElement, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useUnmarkCoveredModals } from '../modals';
 import type { KitDatePickerProps } from './types';
 
 export type { KitDatePickerProps } from './types';
@@ -21,6 +22,8 @@ function pick(text: string, latest: Date | undefined): Date | undefined {
 }
 
 function PickerDialog({ date, maximumDate, onConfirm, onCancel, testID = 'kit-date-picker' }: KitDatePickerProps) {
+  const card = useRef<View>(null);
+  useUnmarkCoveredModals(card);
   const [text, setText] = useState(() => dayText(date));
   const picked = pick(text, maximumDate);
   const input = createElement('input', {
@@ -36,7 +39,7 @@ function PickerDialog({ date, maximumDate, onConfirm, onCancel, testID = 'kit-da
   });
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} testID={testID} role="dialog" aria-modal aria-label="Choose a date">
+      <View ref={card} style={styles.card} testID={testID} role="dialog" aria-modal aria-label="Choose a date">
         <Text role="heading" style={styles.title}>
           Choose a date
         </Text>
