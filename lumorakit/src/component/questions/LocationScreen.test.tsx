@@ -137,8 +137,8 @@ it('"Skip this step" answers question 8 with an empty object at once, leaving Ne
   store.dispatch(updateFormValidation(false));
   show();
   fireEvent.press(screen.getByTestId('kit-location-skip'));
+  expect(store.getState().supportChat.formValidation).toBe(false);
   await settled();
   const [answer] = await sandboxRequests(`${API}/dmh/answer-question`);
   expect(answer?.body).toMatchObject({ answered_question_id: 8, answer: {} });
-  expect(store.getState().supportChat.formValidation).toBe(false);
 });
