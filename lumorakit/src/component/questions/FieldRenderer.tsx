@@ -112,6 +112,7 @@ export function FieldRenderer({
           items={(field.options ?? []).map((option) => ({ label: option, value: option }))}
           value={value}
           placeholder="Select an option"
+          style={styles.select}
           disabled={readOnly}
           isOpen={!!openDropdowns[key]}
           onOpen={() => setOpen(setOpenDropdowns, true)}
@@ -130,4 +131,5 @@ const styles = StyleSheet.create({
   dateLine: { minHeight: 40, justifyContent: 'center' },
   dateText: { fontSize: 16, color: '#000000' },
   placeholder: { color: '#6B7280' },
+  select: { paddingHorizontal: 0 },
 });

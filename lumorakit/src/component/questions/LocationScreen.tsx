@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getKitSettings } from '../../config';
 import { KitInlinePage } from '../../platform/inlinePage';
@@ -126,7 +126,7 @@ export function LocationScreen({ questionData, onConfirm }: LocationScreenProps)
   const skip = () => dispatch(answerQuestionThunk({ questionId: SKIPPED_LOCATION_QUESTION, answerIndex: {} }));
 
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {questionData.sub_heading ? (
         <Text style={styles.heading} accessibilityRole="header">
           {questionData.sub_heading}
@@ -157,11 +157,12 @@ export function LocationScreen({ questionData, onConfirm }: LocationScreenProps)
         buttonText="OK"
         onPress={() => setAlert(undefined)}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   page: { padding: 20 },
   heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
   map: { height: 240, width: '100%', overflow: 'hidden', borderRadius: 10, backgroundColor: '#ECEEF1' },

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { KitDispatch } from '../../store/store';
 import { updateFormValidation, updatePrefereredDateTime } from '../../store/supportChatSlice';
@@ -83,60 +83,62 @@ export function PreferenceAppointment({ questionData, onConfirm }: PreferenceApp
   const boxes = questionData.question_id === SECOND_PREFERENCE_QUESTION;
 
   return (
-    <Pressable accessible={false} focusable={false} onPress={closeAll} style={styles.page} testID="kit-preference">
-      {questionData.sub_heading ? (
-        <Text style={styles.heading} accessibilityRole="header">
-          {questionData.sub_heading}
-        </Text>
-      ) : null}
-      {error ? (
-        <Text testID="kit-preference-error" style={styles.error} accessibilityRole="alert">
-          {error}
-        </Text>
-      ) : null}
-      <Text style={styles.label}>Date:</Text>
-      <View style={styles.field}>
-        <MaterialIcons name="calendar-today" size={20} color="#192550" style={styles.icon} />
-        <CalendarInput
-          day={day}
-          onPress={() => {
-            setCalendarShown(true);
-            setListOpen(false);
-          }}
-        />
-      </View>
-      <Text style={styles.label}>Time:</Text>
-      <View style={styles.field}>
-        <MaterialIcons name="access-time" size={20} color="#192550" style={styles.icon} />
-        <KitDropdown
-          testID="kit-preference-time"
-          accessibilityLabel="Time"
-          style={styles.dropdown}
-          items={times}
-          value={hour}
-          placeholder="Select Time"
-          isOpen={listOpen}
-          onOpen={() => {
-            setListOpen(true);
-            setCalendarShown(false);
-          }}
-          onClose={() => setListOpen(false)}
-          onChange={(item) => handleTimeSelect(item.value)}
-        />
-      </View>
-      {calendarShown ? (
-        <MonthCalendar
-          testID="kit-preference-calendar"
-          minDate={firstAllowedDay()}
-          disabledDaysIndexes={WEEKEND_INDEXES}
-          markedDate={day || undefined}
-          markColour={MINT}
-          onDayPress={handleDateSelect}
-        />
-      ) : null}
-      {boxes && firstText ? <PreferenceBox testID="kit-preference-first" text={firstText} /> : null}
-      {boxes && secondText ? <PreferenceBox testID="kit-preference-second" text={secondText} /> : null}
-    </Pressable>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <Pressable accessible={false} focusable={false} onPress={closeAll} style={styles.page} testID="kit-preference">
+        {questionData.sub_heading ? (
+          <Text style={styles.heading} accessibilityRole="header">
+            {questionData.sub_heading}
+          </Text>
+        ) : null}
+        {error ? (
+          <Text testID="kit-preference-error" style={styles.error} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+        <Text style={styles.label}>Date:</Text>
+        <View style={styles.field}>
+          <MaterialIcons name="calendar-today" size={20} color="#192550" style={styles.icon} />
+          <CalendarInput
+            day={day}
+            onPress={() => {
+              setCalendarShown(true);
+              setListOpen(false);
+            }}
+          />
+        </View>
+        <Text style={styles.label}>Time:</Text>
+        <View style={styles.field}>
+          <MaterialIcons name="access-time" size={20} color="#192550" style={styles.icon} />
+          <KitDropdown
+            testID="kit-preference-time"
+            accessibilityLabel="Time"
+            style={styles.dropdown}
+            items={times}
+            value={hour}
+            placeholder="Select Time"
+            isOpen={listOpen}
+            onOpen={() => {
+              setListOpen(true);
+              setCalendarShown(false);
+            }}
+            onClose={() => setListOpen(false)}
+            onChange={(item) => handleTimeSelect(item.value)}
+          />
+        </View>
+        {calendarShown ? (
+          <MonthCalendar
+            testID="kit-preference-calendar"
+            minDate={firstAllowedDay()}
+            disabledDaysIndexes={WEEKEND_INDEXES}
+            markedDate={day || undefined}
+            markColour={MINT}
+            onDayPress={handleDateSelect}
+          />
+        ) : null}
+        {boxes && firstText ? <PreferenceBox testID="kit-preference-first" text={firstText} /> : null}
+        {boxes && secondText ? <PreferenceBox testID="kit-preference-second" text={secondText} /> : null}
+      </Pressable>
+    </ScrollView>
   );
 }
 
@@ -150,6 +152,8 @@ function PreferenceBox({ text, testID }: { text: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   page: { padding: 20, flexGrow: 1 },
   heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
   error: { color: '#B00020', fontSize: 14, marginBottom: 8 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { KitDispatch } from '../../store/store';
 import { updateFormValidation, updateTextInput } from '../../store/supportChatSlice';
@@ -45,7 +45,7 @@ export function TextInputScreen({ questionData, onConfirm }: TextInputScreenProp
   };
 
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {questionData.sub_heading ? (
         <Text style={styles.heading} accessibilityRole="header">
           {questionData.sub_heading}
@@ -63,11 +63,12 @@ export function TextInputScreen({ questionData, onConfirm }: TextInputScreenProp
         textAlignVertical="top"
         style={styles.field}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   page: { padding: 20 },
   heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
   field: {
