@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { MAP_SCRIPT_INTEGRITY, MAP_STYLE_INTEGRITY } from '../lumorakit/src/component/questions/mapPage';
 import { kitUserToken } from '../lumorakit/src/testing/sandbox';
 
 const base = () => process.env.SANDBOX_URL!;
@@ -48,6 +50,16 @@ describe('the map page\'s files', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
     if (text) expect(await response.text()).toContain(text);
+  });
+
+  it.each([
+    ['/map-library/leaflet.js', MAP_SCRIPT_INTEGRITY],
+    ['/map-library/leaflet.css', MAP_STYLE_INTEGRITY],
+  ])('serves %s with the digest the map page checks, to any page', async (path, integrity) => {
+    const response = await fetch(`${base()}${path}`);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const digest = createHash('sha384').update(Buffer.from(await response.arrayBuffer())).digest('base64');
+    expect(`sha384-${digest}`).toBe(integrity);
   });
 
   it.each(['/map-library/../package.json', '/map-library/leaflet-src.js', '/map-tiles/light_all/x/1/2.png', '/map-tiles/other/1/2/3.png'])('refuses %s', async (path) => {

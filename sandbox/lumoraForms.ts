@@ -131,7 +131,8 @@ export function mapRoutes(): Route[] {
         const name = ctx.path.slice(MAP_LIBRARY_PATH.length);
         const type = LIBRARY_FILES[name];
         if (!type) return send(ctx, 404, { message: 'Not found' });
-        send(ctx, 200, readFileSync(join(LEAFLET_DIST, name)), { 'content-type': type, 'cache-control': 'public, max-age=86400' });
+        // Any page may load them, as from a public script host (the map page checks their digests).
+        send(ctx, 200, readFileSync(join(LEAFLET_DIST, name)), { 'content-type': type, 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' });
       },
     },
     {
@@ -139,7 +140,7 @@ export function mapRoutes(): Route[] {
       path: `${MAP_TILES_PATH}*`,
       handle: (ctx) => {
         if (!TILE.test(ctx.path)) return send(ctx, 404, { message: 'Not found' });
-        send(ctx, 200, tile, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+        send(ctx, 200, tile, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' });
       },
     },
   ];

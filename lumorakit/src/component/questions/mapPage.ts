@@ -26,6 +26,13 @@ export const MAP_PAGE_SCRIPT = `
   L.marker([mapSettings.lat, mapSettings.lng]).addTo(map);
 `;
 
+/**
+ * The map library is loaded from another host: the page runs it only if it is exactly Leaflet 1.7.1
+ * (its published files' digests), so a changed file on that host is refused.
+ */
+export const MAP_SCRIPT_INTEGRITY = 'sha384-RFZC58YeKApoNsIbBxf4z6JJXmh+geBSgkCQXFyh+4tiFSJmJBt+2FbjxW7Ar16M';
+export const MAP_STYLE_INTEGRITY = 'sha384-VzLXTJGPSyTLX6d96AxgkKvE/LRb7ECGyTxuwtpjHnVWVZs2gp5RDjeM/tgBnVdM';
+
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 export interface MapPageSettings {
@@ -52,7 +59,7 @@ export function mapPage({ latitude, longitude, scriptUrl, styleUrl, tileHost }: 
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">
 <title>Map</title>
-<link rel="stylesheet" href="${escapeAttribute(styleUrl)}">
+<link rel="stylesheet" href="${escapeAttribute(styleUrl)}" integrity="${MAP_STYLE_INTEGRITY}" crossorigin="anonymous">
 <style>
   html, body { margin: 0; padding: 0; height: 100%; }
   #map { position: absolute; top: 0; right: 0; bottom: 0; left: 0; }
@@ -61,7 +68,7 @@ export function mapPage({ latitude, longitude, scriptUrl, styleUrl, tileHost }: 
 <body>
 <div id="map"></div>
 <script type="application/json" id="map-settings">${settings}</script>
-<script src="${escapeAttribute(scriptUrl)}"></script>
+<script src="${escapeAttribute(scriptUrl)}" integrity="${MAP_SCRIPT_INTEGRITY}" crossorigin="anonymous"></script>
 <script>${MAP_PAGE_SCRIPT}</script>
 </body>
 </html>`;
