@@ -30,6 +30,11 @@ module.exports = class NuvaroTestEnvironment extends ReactNativeEnv {
       crypto: globalThis.crypto,
     };
     this.global.__sandboxState = this.sandbox.state;
+    // The test's process.env is a copy: a time zone must be set on the real one to reach Date.
+    this.global.__setTimeZone = (zone) => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    };
   }
 
   async teardown() {
