@@ -43,3 +43,5 @@ jest.mock('../lumorakit/src/platform/random', () => jest.requireActual('../lumor
 jest.mock('../lumorakit/src/platform/storage', () => jest.requireActual('../lumorakit/src/platform/storage/fake'));
 jest.mock('../lumorakit/src/platform/links', () => jest.requireActual('../lumorakit/src/platform/links/fake'));
 jest.mock('../lumorakit/src/platform/inlinePage', () => jest.requireActual('../lumorakit/src/platform/inlinePage/fake'));
+jest.mock('../lumorakit/src/platform/location', () => jest.requireActual('../lumorakit/src/platform/location/fake'));
+jest.mock('../lumorakit/src/platform/datePicker', () => jest.requireActual('../lumorakit/src/platform/datePicker/fake'));

@@ -18,6 +18,7 @@ import { addressLookupRoutes } from './addressLookup';
 import { bankAccountRoutes } from './bankAccount';
 import { lumoraControlRoutes, lumoraRoutes } from './lumora';
 import { lumoraSiteRoutes } from './lumoraBooking';
+import { mapRoutes } from './lumoraForms';
 import { quorvaneIdpRoutes } from './quorvaneIdp';
 import { receiptRoutes } from './receipts';
 
@@ -91,6 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...lumoraControlRoutes(state),
     ...lumoraRoutes(state),
     ...lumoraSiteRoutes(),
+    ...mapRoutes(),
     ...quorvaneIdpRoutes(),
     reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),

@@ -5,6 +5,7 @@ import { seedHealthPlan } from './healthPlan';
 import { benefitIdsOf } from './healthPlan/benefitsControl';
 import { lumoraBookingAnswers } from './lumoraBooking';
 import { answerQuestionnaire, questionnaireQuestion } from './lumoraQuestionnaire';
+import { addressFromCoordinates } from './lumoraForms';
 import { IDP_AUTHORIZE_PATH, KIT_CLIENT_ID, idpState, kitRedirectUri, takeCode } from './quorvaneIdp';
 import { credentialMark } from './redact';
 import type { SandboxState } from './state';
@@ -303,6 +304,7 @@ export function lumoraRoutes(state: SandboxState): Route[] {
     '/notifications': (_, username) => ({ data: seed(username).notifications }),
     '/notifications/unread': (_, username) => ({ unread_count: seed(username).unread }),
     ...lumoraBookingAnswers(state, { appointmentsOf: (username) => seed(username).appointments, nextAppointmentId: () => (lumoraState(state).nextAppointmentId += 1) }),
+    '/dmh/get-address-from-coordinates': (body, _, ctx) => addressFromCoordinates(body, ctx),
   };
 
   const userEndpoint = (environment: string, path: string, fixed: (body: Record<string, unknown>) => unknown) => (ctx: Context) => {

@@ -3,6 +3,7 @@
  * (or none, which ends the questionnaire), and every answer is checked against its question's type
  * as the real interface does, so a wrong answer form fails with 400 instead of passing quietly.
  */
+import { KIT_CONFIRM_QUESTIONS } from './lumoraForms';
 
 type Question = Record<string, unknown> & { question_id: number; question_type: string };
 
@@ -29,15 +30,6 @@ const text = (id: number, heading: string, paragraphs: string[]): Question => ({
 });
 
 const AGREEMENT = ['Never', 'Rarely', 'Sometimes', 'Often', 'Always'];
-
-const CONTACT_FIELDS = [
-  { field_key: 'first_name', field_type: 'text', data: 'Alex', attributes: ['readonly'] },
-  { field_key: 'last_name', field_type: 'text', data: 'Arbor', attributes: ['readonly'] },
-  { field_key: 'phone', field_type: 'phone', data: '07700 900123' },
-  { field_key: 'email', field_type: 'email', data: 'arbor@nuvaro.test' },
-  { field_key: 'date_of_birth', field_type: 'date', data: '1985-04-12' },
-  { field_key: 'gender', field_type: 'select', data: '', options: ['Female', 'Male', 'Other'] },
-];
 
 const GRAPH: Record<number, Node> = {
   1: {
@@ -79,7 +71,7 @@ const GRAPH: Record<number, Node> = {
     question: { question_id: 6, question_type: 'text_input', sub_heading: 'Tell us a little about what is on your mind' },
     next: 7,
   },
-  7: { question: { question_id: 7, question_type: 'confirm', sub_heading: 'Please confirm your details', options: CONTACT_FIELDS }, next: 8 },
+  7: { question: KIT_CONFIRM_QUESTIONS[7], next: 8 },
   8: { question: { question_id: 8, question_type: 'location_detection', sub_heading: 'Where are you?' }, next: 4 },
   9: { question: select(9, 'Would you also like help with any of these?', ['Financial Information', 'Legal Information', 'Neither']), next: { 0: 11, 1: 11, 2: null } },
   10: {
@@ -94,7 +86,7 @@ const GRAPH: Record<number, Node> = {
     question: select(12, 'Which of these is closest to your question?', ['Debt and money worries', 'Employment', 'Housing', 'Family matters']),
     next: 13,
   },
-  13: { question: { question_id: 13, question_type: 'confirm', sub_heading: 'Please confirm your details', options: CONTACT_FIELDS }, next: 14 },
+  13: { question: KIT_CONFIRM_QUESTIONS[13], next: 14 },
   14: { question: { question_id: 14, question_type: 'date_time', sub_heading: 'When would you like us to call you?' }, next: 15 },
   15: { question: { question_id: 15, question_type: 'date_time', sub_heading: 'And a second choice?' }, next: null },
 };

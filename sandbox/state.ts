@@ -43,11 +43,26 @@ export interface DeviceScenario {
   camera: 'back' | 'none';
   /** What the camera permission check and request answer. */
   cameraPermission: 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+  /** What the location permission request answers. */
+  permissions: { location: 'granted' | 'denied' | 'blocked' | 'unavailable' };
+  /** Where the device is, or "timeout" for a device that finds no fix. */
+  position: { latitude: number; longitude: number } | 'timeout';
   [key: string]: unknown;
 }
 
+/** The simulated device's position unless a test moves it (the first seeded kit address). */
+export const SEEDED_POSITION = { latitude: 51.5007, longitude: -0.1246 };
+
 export function defaultDeviceScenario(): DeviceScenario {
-  return { rooted: false, biometricSensor: 'none', biometricPrompt: 'pass', camera: 'back', cameraPermission: 'granted' };
+  return {
+    rooted: false,
+    biometricSensor: 'none',
+    biometricPrompt: 'pass',
+    camera: 'back',
+    cameraPermission: 'granted',
+    permissions: { location: 'granted' },
+    position: { ...SEEDED_POSITION },
+  };
 }
 
 /** How many requests the request log keeps; older ones are dropped. */

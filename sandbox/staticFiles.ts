@@ -3,6 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { LIVE_CHAT_PAGE_SCRIPT } from '../lumorakit/src/component/contact/liveChatPage';
+import { MAP_PAGE_SCRIPT } from '../lumorakit/src/component/questions/mapPage';
 import { send, type Context, type Route } from './http';
 
 const MIME: Record<string, string> = {
@@ -32,6 +33,8 @@ const NO_CACHE = 'no-cache';
 
 /** The kit's live-chat page (an inline frame document, which takes this policy) runs its one script, allowed by its hash. */
 const LIVE_CHAT_SCRIPT_HASH = `'sha256-${createHash('sha256').update(LIVE_CHAT_PAGE_SCRIPT, 'utf8').digest('base64')}'`;
+/** So does the location question's map page. */
+const MAP_SCRIPT_HASH = `'sha256-${createHash('sha256').update(MAP_PAGE_SCRIPT, 'utf8').digest('base64')}'`;
 
 /**
  * What the app's pages may load: scripts, data and media of its own origin; inline styles, which
@@ -41,7 +44,7 @@ const LIVE_CHAT_SCRIPT_HASH = `'sha256-${createHash('sha256').update(LIVE_CHAT_P
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  `script-src 'self' ${LIVE_CHAT_SCRIPT_HASH}`,
+  `script-src 'self' ${LIVE_CHAT_SCRIPT_HASH} ${MAP_SCRIPT_HASH}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",

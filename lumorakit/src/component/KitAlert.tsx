@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { kitColours } from './kitColours';
+import { CoveringView } from './shared/CoveringView';
 
 interface KitAlertProps {
   visible: boolean;
@@ -15,7 +16,7 @@ export function KitAlert({ visible, title, message, buttonText, onPress }: KitAl
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onPress}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="kit-alert">
+        <CoveringView style={styles.card} accessibilityRole="alert" testID="kit-alert">
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
@@ -29,7 +30,7 @@ export function KitAlert({ visible, title, message, buttonText, onPress }: KitAl
           >
             <Text style={styles.buttonText}>{buttonText}</Text>
           </Pressable>
-        </View>
+        </CoveringView>
       </View>
     </Modal>
   );

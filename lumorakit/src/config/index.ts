@@ -18,6 +18,9 @@ const raw = {
   liveChatScriptUrl: process.env.EXPO_PUBLIC_LUMORA_LIVE_CHAT_SCRIPT_URL,
   liveChatWidgetId: process.env.EXPO_PUBLIC_LUMORA_LIVE_CHAT_WIDGET_ID,
   closingLine: process.env.EXPO_PUBLIC_LUMORA_CLOSING_LINE,
+  mapScriptUrl: process.env.EXPO_PUBLIC_LUMORA_MAP_SCRIPT_URL,
+  mapStyleUrl: process.env.EXPO_PUBLIC_LUMORA_MAP_STYLE_URL,
+  mapTileHost: process.env.EXPO_PUBLIC_LUMORA_MAP_TILE_HOST,
 };
 
 export type KitSettingName = keyof typeof raw;
@@ -36,6 +39,9 @@ export const kitSettingVariables: Record<KitSettingName, string> = {
   liveChatScriptUrl: 'EXPO_PUBLIC_LUMORA_LIVE_CHAT_SCRIPT_URL',
   liveChatWidgetId: 'EXPO_PUBLIC_LUMORA_LIVE_CHAT_WIDGET_ID',
   closingLine: 'EXPO_PUBLIC_LUMORA_CLOSING_LINE',
+  mapScriptUrl: 'EXPO_PUBLIC_LUMORA_MAP_SCRIPT_URL',
+  mapStyleUrl: 'EXPO_PUBLIC_LUMORA_MAP_STYLE_URL',
+  mapTileHost: 'EXPO_PUBLIC_LUMORA_MAP_TILE_HOST',
 };
 
 /** Settings that are not addresses, with the check each must pass. */

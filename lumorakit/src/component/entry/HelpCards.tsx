@@ -57,9 +57,12 @@ function CardList({ questionId, pictures, title, onCardChosen }: { questionId?: 
       <Text style={styles.title} accessibilityRole="header">
         {title ?? currentQuestion.question_text}
       </Text>
-      {options.map((option, index) => (
-        <HelpCard key={index} index={index} text={option?.option_text ?? ''} picture={pictures[index % pictures.length]!} onCardChosen={onCardChosen} />
-      ))}
+      {options.map((option, index) =>
+        // A card is an option with a text: a journey's current question may be a form, whose fields are no cards.
+        typeof option?.option_text === 'string' ? (
+          <HelpCard key={index} index={index} text={option.option_text} picture={pictures[index % pictures.length]!} onCardChosen={onCardChosen} />
+        ) : null,
+      )}
     </View>
   );
 }

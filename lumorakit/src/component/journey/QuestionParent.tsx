@@ -2,10 +2,10 @@ import type { KitQuestion, KitQuestionOption } from '../../types/records';
 import { QuestionTypeEnum } from './engine';
 import { QuestionDisplay } from './questions/QuestionDisplay';
 import { SingleSelect } from './questions/SingleSelect';
-import { ConfirmScreen } from './standins/ConfirmScreen';
-import { LocationScreen } from './standins/LocationScreen';
-import { PreferenceAppointment } from './standins/PreferenceAppointment';
-import { TextInputScreen } from './standins/TextInputScreen';
+import { ConfirmScreen } from '../questions/ConfirmScreen';
+import { LocationScreen } from '../questions/LocationScreen';
+import { PreferenceAppointment } from '../questions/PreferenceAppointment';
+import { TextInputScreen } from '../questions/TextInputScreen';
 
 export interface QuestionParentProps {
   currentQuestion: KitQuestion;

@@ -113,7 +113,7 @@ it('question 11 inside the journey shows the contact section and its end shows n
   expect(screen.getByTestId('kit-contact-section')).toBeTruthy();
   await answerUntil(13, { 11: 0, 12: 0 });
   act(() => {
-    store.dispatch(updateSelectedOptionIndex({ phone: '07700 900123' }));
+    store.dispatch(updateSelectedOptionIndex({ emergency_name: 'Sam Arbor', emergency_phone_number: '07700 900123' }));
     store.dispatch(updateFormValidation(true));
   });
   await answerUntil(14);

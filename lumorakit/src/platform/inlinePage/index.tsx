@@ -13,7 +13,7 @@ function originOf(baseUrl: string): string {
 }
 
 /** The device's web view showing an inline page; without scripts it stays on the page's own origin. */
-export function KitInlinePage({ html, baseUrl, title, scripts = true, testID }: KitInlinePageProps) {
+export function KitInlinePage({ html, baseUrl, title, scripts = true, testID, onLoad }: KitInlinePageProps) {
   return (
     <WebView
       testID={testID}
@@ -22,6 +22,7 @@ export function KitInlinePage({ html, baseUrl, title, scripts = true, testID }: 
       source={{ html, baseUrl }}
       javaScriptEnabled={scripts}
       domStorageEnabled={scripts}
+      onLoadEnd={onLoad}
       style={{ flex: 1 }}
     />
   );

@@ -7,4 +7,6 @@ export interface KitInlinePageProps {
   /** False shows the page with its scripts off and lets it reach nothing beyond its own origin. */
   scripts?: boolean;
   testID?: string;
+  /** Told once the page has finished loading. */
+  onLoad?: () => void;
 }

@@ -1,0 +1,134 @@
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { KitDispatch } from '../../store/store';
+import { clearSelectedOptionIndex, updateFormValidation } from '../../store/supportChatSlice';
+import type { KitFormField, KitQuestion } from '../../types/records';
+import { ErrorMessage } from './ErrorMessage';
+import { FieldHeader } from './FieldHeader';
+import { FieldRenderer, type OpenMap } from './FieldRenderer';
+import { FieldType, errorsOf, isFormValid, prefillOf, validateTextInput, type KitFormAnswer } from './fields';
+
+export interface ConfirmScreenProps {
+  questionData: KitQuestion;
+  onConfirm(answer: KitFormAnswer): void;
+}
+
+type Errors = Record<string, string>;
+
+const fieldsOf = (question: KitQuestion) => (question.options ?? []) as KitFormField[];
+
+/**
+ * The confirm-details form: one card per field of the question, each value checked by its field's
+ * rule (prefilled ones as soon as the form shows). Every change is reported as the whole map, and
+ * Next is live exactly while the form is valid.
+ */
+export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
+  const dispatch = useDispatch<KitDispatch>();
+  const fields = fieldsOf(questionData);
+  const [formData, setFormData] = useState<KitFormAnswer>(() => prefillOf(fields));
+  const [errors, setErrors] = useState<Errors>(() => errorsOf(prefillOf(fields)));
+  const [openDropdowns, setOpenDropdowns] = useState<OpenMap>({});
+  const [openDatePicker, setOpenDatePicker] = useState<OpenMap>({});
+  const [fieldInEdit, setFieldInEdit] = useState<string>();
+  const inputRefs = useRef<Record<string, TextInput | null>>({});
+  // The latest values and errors, for handlers that run before the next drawing.
+  const current = useRef({ formData, errors });
+  current.current = { formData, errors };
+
+  const onConfirmRef = useRef(onConfirm);
+  onConfirmRef.current = onConfirm;
+
+  const writeValidity = useCallback(
+    (values: KitFormAnswer, nextErrors: Errors) => dispatch(updateFormValidation(isFormValid(fieldsOf(questionData), values, nextErrors))),
+    [dispatch, questionData],
+  );
+
+  // Showing the form (again for a new question): the prefills are its values, reported and checked.
+  useEffect(() => {
+    dispatch(clearSelectedOptionIndex());
+    const prefill = prefillOf(fieldsOf(questionData));
+    const prefillErrors = errorsOf(prefill);
+    setFormData(prefill);
+    setErrors(prefillErrors);
+    setFieldInEdit(undefined);
+    current.current = { formData: prefill, errors: prefillErrors };
+    onConfirmRef.current(prefill);
+    writeValidity(prefill, prefillErrors);
+  }, [dispatch, questionData, writeValidity]);
+
+  const handleInputChange = (fieldKey: string, value: string) => {
+    const values = { ...current.current.formData, [fieldKey]: value };
+    const { isValid, errorMessage } = validateTextInput(value, fieldKey);
+    const nextErrors = { ...current.current.errors };
+    if (isValid) delete nextErrors[fieldKey];
+    else nextErrors[fieldKey] = errorMessage;
+    current.current = { formData: values, errors: nextErrors };
+    setFormData(values);
+    setErrors(nextErrors);
+    onConfirm(values);
+    writeValidity(values, nextErrors);
+  };
+
+  const toggleEditMode = (field: KitFormField) => {
+    const key = field.field_key;
+    if (fieldInEdit !== key) {
+      inputRefs.current[key]?.focus();
+      setFieldInEdit(key);
+      return;
+    }
+    const { formData: values, errors: shownErrors } = current.current;
+    const { isValid, errorMessage } = validateTextInput(values[key] ?? '', key);
+    if (!isValid) {
+      const nextErrors = { ...shownErrors, [key]: errorMessage };
+      current.current = { formData: values, errors: nextErrors };
+      setErrors(nextErrors);
+      writeValidity(values, nextErrors);
+      return;
+    }
+    onConfirm(values);
+    writeValidity(values, shownErrors);
+    setFieldInEdit(undefined);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {questionData.sub_heading ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          {questionData.sub_heading}
+        </Text>
+      ) : null}
+      {fields.map((field, index) => {
+        const error = errors[field.field_key];
+        return (
+          <Fragment key={`${field.field_key}-${index}`}>
+            <View testID={`kit-confirm-card-${field.field_key}`} style={[styles.card, error !== undefined && styles.cardError]}>
+              <FieldHeader field={field} toggleEditMode={toggleEditMode} isEditHidden={field.field_type === FieldType.SELECT} />
+              <FieldRenderer
+                field={field}
+                formData={formData}
+                openDropdowns={openDropdowns}
+                openDatePicker={openDatePicker}
+                handleInputChange={handleInputChange}
+                setOpenDropdowns={setOpenDropdowns}
+                setOpenDatePicker={setOpenDatePicker}
+                inputRefs={inputRefs}
+              />
+            </View>
+            {error !== undefined ? <ErrorMessage error={error} testID={`kit-confirm-error-${field.field_key}`} /> : null}
+          </Fragment>
+        );
+      })}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { margin: 20 },
+  heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
+  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E5F5', borderRadius: 10, padding: 12, marginTop: 12 },
+  cardError: { borderColor: '#F40B0B' },
+  end: { height: 20 },
+});

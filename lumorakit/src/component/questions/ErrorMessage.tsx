@@ -1,0 +1,28 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** One error box: red border, pink fill, an alert icon and the message in red. */
+export function ErrorMessage({ error, testID }: { error: string; testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID} accessibilityRole="alert">
+      <MaterialIcons name="error-outline" size={20} color="#B00020" />
+      <Text style={styles.text}>{error}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#F40B0B',
+    backgroundColor: '#EABABA',
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+  },
+  // The box's red, darkened enough to read on its pink fill.
+  text: { flex: 1, fontSize: 14, color: '#8B0000' },
+});

@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { KitFormField } from '../../types/records';
+import { getFieldTitle, isReadOnly } from './fields';
+
+export interface FieldHeaderProps {
+  field: KitFormField;
+  toggleEditMode(field: KitFormField): void;
+  /** True for a select field, which never offers "Edit". */
+  isEditHidden: boolean;
+}
+
+/** A field's title and, unless it is read-only or a select field, its "Edit" control. */
+export function FieldHeader({ field, toggleEditMode, isEditHidden }: FieldHeaderProps) {
+  const title = getFieldTitle(field.field_key);
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>{title}</Text>
+      {isEditHidden || isReadOnly(field) ? null : (
+        <Pressable
+          testID={`kit-confirm-edit-${field.field_key}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${title || field.field_key}`}
+          onPress={() => toggleEditMode(field)}
+          style={styles.edit}
+        >
+          <MaterialIcons name="edit" size={16} color="#192550" />
+          <Text style={styles.editText}>Edit</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  title: { fontSize: 14, fontWeight: '700', color: '#192550' },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4, paddingLeft: 8 },
+  editText: { fontSize: 14, color: '#192550', textDecorationLine: 'underline' },
+});
