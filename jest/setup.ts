@@ -43,3 +43,6 @@ jest.mock('../lumorakit/src/platform/random', () => jest.requireActual('../lumor
 jest.mock('../lumorakit/src/platform/storage', () => jest.requireActual('../lumorakit/src/platform/storage/fake'));
 jest.mock('../lumorakit/src/platform/links', () => jest.requireActual('../lumorakit/src/platform/links/fake'));
 jest.mock('../lumorakit/src/platform/inlinePage', () => jest.requireActual('../lumorakit/src/platform/inlinePage/fake'));
+jest.mock('../lumorakit/src/platform/videoRoom', () => jest.requireActual('../lumorakit/src/platform/videoRoom/fake'));
+jest.mock('../lumorakit/src/platform/permissions', () => jest.requireActual('../lumorakit/src/platform/permissions/fake'));
+jest.mock('../lumorakit/src/platform/keepAwake', () => jest.requireActual('../lumorakit/src/platform/keepAwake/fake'));
