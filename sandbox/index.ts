@@ -19,6 +19,7 @@ import { bankAccountRoutes } from './bankAccount';
 import { lumoraControlRoutes, lumoraRoutes } from './lumora';
 import { quorvaneIdpRoutes } from './quorvaneIdp';
 import { receiptRoutes } from './receipts';
+import { videoRoomRoutes } from './videoRoom';
 
 export { SANDBOX_PASSWORD, seedUsers } from './seed';
 export { SandboxState } from './state';
@@ -89,6 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...mediaRoutes(),
     ...lumoraControlRoutes(state),
     ...lumoraRoutes(state),
+    ...videoRoomRoutes(state),
     ...quorvaneIdpRoutes(),
     reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),

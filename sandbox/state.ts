@@ -43,11 +43,13 @@ export interface DeviceScenario {
   camera: 'back' | 'none';
   /** What the camera permission check and request answer. */
   cameraPermission: 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+  /** What the partner kit's call permissions answer. */
+  permissions: { camera: 'granted' | 'denied'; microphone: 'granted' | 'denied' };
   [key: string]: unknown;
 }
 
 export function defaultDeviceScenario(): DeviceScenario {
-  return { rooted: false, biometricSensor: 'none', biometricPrompt: 'pass', camera: 'back', cameraPermission: 'granted' };
+  return { rooted: false, biometricSensor: 'none', biometricPrompt: 'pass', camera: 'back', cameraPermission: 'granted', permissions: { camera: 'granted', microphone: 'granted' } };
 }
 
 /** How many requests the request log keeps; older ones are dropped. */
