@@ -44,7 +44,7 @@ export function WaitingForClinicianView({ onLeave, dark = false }: { onLeave: ()
   return (
     <View style={styles.centred} testID="kit-call-waiting">
       <View style={[styles.waitingBlock, dark && styles.waitingBlockDark]}>
-        <ActivityIndicator size="large" color={dark ? kitColours.white : CALL_BLUE} />
+        <ActivityIndicator size="large" color={dark ? kitColours.white : CALL_BLUE} accessibilityLabel="Waiting for the clinician" />
         <Text style={[styles.waitingText, dark && styles.waitingTextDark]}>
           {'Sorry for the delay, your session\nwill begin shortly'}
         </Text>
