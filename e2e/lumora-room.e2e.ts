@@ -76,14 +76,23 @@ test('early, the countdown, the token on the 5000 ms rhythm, the clinician joini
   expect([`00:00:0${left}`, `00:00:0${left + 1}`]).toContain(first);
   await expect(countdown).toHaveText(`00:00:0${Number(first!.slice(-1)) - 1}`, { timeout: 1300 });
   await page.screenshot({ path: 'test-results/lumora-room-early.png' });
-  await expect(page.getByText('Sorry for the delay, your session will begin shortly')).toBeVisible({ timeout: 10_000 });
+  // The room is started at the tick that finds no whole second left (up to 1 s before the start instant).
+  const startedAt = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const seen = () => document.body.innerText.includes('Sorry for the delay, your session will begin shortly');
+        const check = () => (seen() ? resolve(Date.now()) : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  expect(startedAt).toBeLessThanOrEqual(start + 50);
   await expect(page.getByText("You're Early!")).toHaveCount(0);
 
   // The token: connecting, then the waiting-for-clinician view, then the clinician's clip and the local preview.
   await expect(page.getByTestId('kit-call-waiting')).toBeVisible({ timeout: 15_000 });
   const times = (await sandboxRequests(request, TOKEN_PATH)).map((seen) => seen.at);
   expect(times).toHaveLength(2);
-  expect(Math.abs(times[0]! - start - 5000)).toBeLessThanOrEqual(300);
+  expect(Math.abs(times[0]! - startedAt - 5000)).toBeLessThanOrEqual(300);
   expect(Math.abs(times[1]! - times[0]! - 5000)).toBeLessThanOrEqual(300);
 
   const track = `clinician-${appointment.appointmentId}-camera`;
