@@ -45,3 +45,6 @@ jest.mock('../lumorakit/src/platform/links', () => jest.requireActual('../lumora
 jest.mock('../lumorakit/src/platform/inlinePage', () => jest.requireActual('../lumorakit/src/platform/inlinePage/fake'));
 jest.mock('../lumorakit/src/platform/location', () => jest.requireActual('../lumorakit/src/platform/location/fake'));
 jest.mock('../lumorakit/src/platform/datePicker', () => jest.requireActual('../lumorakit/src/platform/datePicker/fake'));
+jest.mock('../lumorakit/src/platform/videoRoom', () => jest.requireActual('../lumorakit/src/platform/videoRoom/fake'));
+jest.mock('../lumorakit/src/platform/permissions', () => jest.requireActual('../lumorakit/src/platform/permissions/fake'));
+jest.mock('../lumorakit/src/platform/keepAwake', () => jest.requireActual('../lumorakit/src/platform/keepAwake/fake'));

@@ -64,7 +64,10 @@ export function controlRoutes(state: SandboxState): Route[] {
       method: 'POST',
       path: '/__sandbox/device',
       handle: (ctx) => {
-        state.device = { ...state.device, ...json<Partial<DeviceScenario>>(ctx) };
+        const change = json<Partial<DeviceScenario>>(ctx);
+        // The permissions are answered one by one: a change to one keeps the others.
+        const permissions = change.permissions ? { ...state.device.permissions, ...change.permissions } : state.device.permissions;
+        state.device = { ...state.device, ...change, permissions };
         send(ctx, 200, state.device);
       },
     },

@@ -21,6 +21,7 @@ import { lumoraSiteRoutes } from './lumoraBooking';
 import { mapRoutes } from './lumoraForms';
 import { quorvaneIdpRoutes } from './quorvaneIdp';
 import { receiptRoutes } from './receipts';
+import { videoRoomRoutes } from './videoRoom';
 
 export { SANDBOX_PASSWORD, seedUsers } from './seed';
 export { SandboxState } from './state';
@@ -93,6 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...lumoraRoutes(state),
     ...lumoraSiteRoutes(),
     ...mapRoutes(),
+    ...videoRoomRoutes(state),
     ...quorvaneIdpRoutes(),
     reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),

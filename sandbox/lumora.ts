@@ -9,6 +9,7 @@ import { addressFromCoordinates } from './lumoraForms';
 import { IDP_AUTHORIZE_PATH, KIT_CLIENT_ID, idpState, kitRedirectUri, takeCode } from './quorvaneIdp';
 import { credentialMark } from './redact';
 import type { SandboxState } from './state';
+import { appointmentAccessTokenReply } from './videoRoom';
 
 /**
  * Lumora's interface for the partner kit, in its three environments. Every request is a POST of
@@ -301,6 +302,7 @@ export function lumoraRoutes(state: SandboxState): Route[] {
       list.splice(index, 1);
       return { success: true };
     },
+    '/dmh/get-appointment-access-token': (body, username, ctx) => appointmentAccessTokenReply(state, body, username, seed(username).appointments, ctx),
     '/notifications': (_, username) => ({ data: seed(username).notifications }),
     '/notifications/unread': (_, username) => ({ unread_count: seed(username).unread }),
     ...lumoraBookingAnswers(state, { appointmentsOf: (username) => seed(username).appointments, nextAppointmentId: () => (lumoraState(state).nextAppointmentId += 1) }),

@@ -43,8 +43,15 @@ export interface DeviceScenario {
   camera: 'back' | 'none';
   /** What the camera permission check and request answer. */
   cameraPermission: 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
-  /** What the location permission request answers. */
-  permissions: { location: 'granted' | 'denied' | 'blocked' | 'unavailable' };
+  /**
+   * What the permission requests answer: the location question's, and the partner kit's call
+   * permissions (camera, microphone).
+   */
+  permissions: {
+    location: 'granted' | 'denied' | 'blocked' | 'unavailable';
+    camera: 'granted' | 'denied';
+    microphone: 'granted' | 'denied';
+  };
   /** Where the device is, or "timeout" for a device that finds no fix. */
   position: { latitude: number; longitude: number } | 'timeout';
   [key: string]: unknown;
@@ -60,7 +67,7 @@ export function defaultDeviceScenario(): DeviceScenario {
     biometricPrompt: 'pass',
     camera: 'back',
     cameraPermission: 'granted',
-    permissions: { location: 'granted' },
+    permissions: { location: 'granted', camera: 'granted', microphone: 'granted' },
     position: { ...SEEDED_POSITION },
   };
 }

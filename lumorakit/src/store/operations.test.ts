@@ -65,12 +65,6 @@ describe('requests', () => {
     ],
     ['cancellation', () => thunks.cancelAppointmentThunk({ appointmentId: 101 }), '/dmh/cancel-appointment', { appointment_id: 101 }],
     ['appointments', () => thunks.getAppointmentsThunk(), '/dmh/get-appointments', {}],
-    [
-      'call token',
-      () => thunks.getAppointmentAccessTokenThunk({ appointment_id: 'a1', start: 's', end: 'e', clinician_id: 'c-7' }),
-      '/dmh/get-appointment-access-token',
-      { appointment_id: 'a1', start: 's', end: 'e', clinician_id: 'c-7' },
-    ],
     ['FAQs', () => thunks.getFaqsThunk({ search_string: '', article: false }), '/dmh/get-faqs', { search_string: '', article: false }],
     ['articles', () => thunks.getFaqsThunk({ search_string: 'sleep', article: true }), '/dmh/articles/search', { search_string: 'sleep', article: true }],
     ['notifications', () => thunks.getNotificationsThunk(), '/notifications', {}],
@@ -82,6 +76,18 @@ describe('requests', () => {
     expect(request).toMatchObject({ method: 'POST', path: `${API}${path}`, status: 200 });
     expect(request?.body).toEqual({ ...USER, ...body });
     expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('call token: path and body, with the token as user_id; the reply keeps the appointment asked for', async () => {
+    // The sandbox answers only for a session of the member, named as listed.
+    const session = (await store.dispatch(thunks.getAppointmentsThunk()).unwrap()).find((one) => one.appointmentId === 102)!;
+    const body = { appointment_id: 102, start: session.startTime, end: session.endTime, clinician_id: session.clinician.clinicianId };
+    await store.dispatch(thunks.getAppointmentAccessTokenThunk(body)).unwrap();
+    const request = await lastBody('/dmh/get-appointment-access-token');
+    expect(request).toMatchObject({ method: 'POST', path: `${API}/dmh/get-appointment-access-token`, status: 200 });
+    expect(request?.body).toEqual({ ...USER, ...body });
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(state().appointmentAccessToken).toEqual({ appointment_id: 102 });
   });
 
   it('sends no user_id without a token, and the sign-in address request is a GET without a body', async () => {

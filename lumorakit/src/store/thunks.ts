@@ -120,7 +120,8 @@ export const getAppointmentAccessTokenThunk = operation(
   'supportChat/getAppointmentAccessToken',
   async (args: { appointment_id: string | number; start: string; end: string; clinician_id: string }, { baseUrl, user }) => {
     const reply = await endpoints.getAppointmentAccessToken(baseUrl, { ...user, ...args });
-    return reply.data;
+    // The reply keeps the appointment it was asked for, so a room takes only a token meant for it.
+    return { ...reply.data, appointment_id: args.appointment_id };
   },
 );
 

@@ -81,3 +81,13 @@ export async function kitUserToken(email: string, environment = 'prod'): Promise
   if (!result.user_token) throw new Error(`No kit token for ${email} (${reply.status})`);
   return result.user_token;
 }
+
+/** Adds a session for the member, starting `startInSeconds` from now; the sandbox's record comes back. */
+export async function addKitAppointment(username: string, startInSeconds: number, type = 'Video') {
+  const response = await post('lumora/appointments', { username, startInSeconds, type });
+  return (await response.json()) as { appointmentId: number; startTime: string; endTime: string; appointmentType: string; clinician: { clinicianId: string; name: string } };
+}
+
+/** The token request at which an appointment's call room opens, or "never". */
+export const openRoomAt = (appointmentId: number | string, after: number | 'never') =>
+  post('lumora/token', { appointmentId, after }).then(() => undefined);

@@ -85,6 +85,8 @@ export interface KitBookingConfirmation {
 /** The video service's room access token for one session; absent until it can be given. */
 export interface KitAppointmentAccessToken {
   access_token?: string;
+  /** The appointment the request named (kept by the kit, not sent by the interface). */
+  appointment_id?: string | number;
 }
 
 /** The reply to the code exchange. */

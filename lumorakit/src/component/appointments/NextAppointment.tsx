@@ -8,7 +8,7 @@ import type { KitRootState } from '../../store/types';
 import type { KitAppointment } from '../../types/records';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { AppointmentCard } from './AppointmentCard';
-import { AppointmentRoom } from './AppointmentRoomStandIn';
+import { AppointmentRoom } from '../room/AppointmentRoom';
 import { chooseNextAppointment } from './appointmentTimes';
 import { useCancelAppointment } from './useCancelAppointment';
 

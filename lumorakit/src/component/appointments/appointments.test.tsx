@@ -96,7 +96,7 @@ describe('NextAppointment against the sandbox', () => {
     renderKit(<NextAppointment />, token);
     expect(await screen.findByTestId('kit-appointment-101')).toBeTruthy();
     fireEvent.press(screen.getByText('Join'));
-    expect(screen.getByTestId('kit-appointment-room')).toHaveTextContent(/Video session with Dr Maya Okafor/);
+    expect(screen.getByTestId('kit-appointment-room')).toHaveTextContent(/Clinician: Dr Maya Okafor \| \d\d:\d\d - \d\d:\d\d/);
     const before = (await sandboxRequests('/lumora/prod/application/api/u/dmh/get-appointments')).length;
     fireEvent.press(screen.getByTestId('kit-appointment-room-close'));
     await waitFor(async () => expect((await sandboxRequests('/lumora/prod/application/api/u/dmh/get-appointments')).length).toBe(before + 1));

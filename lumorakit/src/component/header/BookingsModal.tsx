@@ -6,7 +6,7 @@ import { getAppointmentsThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import type { KitAppointment } from '../../types/records';
 import { AppointmentCard } from '../appointments/AppointmentCard';
-import { AppointmentRoom } from '../appointments/AppointmentRoomStandIn';
+import { AppointmentRoom } from '../room/AppointmentRoom';
 import { splitAppointments } from '../appointments/appointmentTimes';
 import { useCancelAppointment } from '../appointments/useCancelAppointment';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
