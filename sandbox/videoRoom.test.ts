@@ -157,6 +157,12 @@ describe('the room', () => {
 describe('the simulated device', () => {
   it('answers the call permissions, granted by default', async () => {
     const device = (await (await fetch(`${sandboxUrl()}/__device`)).json()) as { permissions?: unknown };
-    expect(device.permissions).toEqual({ camera: 'granted', microphone: 'granted' });
+    expect(device.permissions).toEqual({ location: 'granted', camera: 'granted', microphone: 'granted' });
+  });
+
+  it('changes one permission and keeps the others', async () => {
+    await postJson('/__sandbox/device', { permissions: { camera: 'denied' } });
+    const device = (await (await fetch(`${sandboxUrl()}/__device`)).json()) as { permissions?: unknown };
+    expect(device.permissions).toEqual({ location: 'granted', camera: 'denied', microphone: 'granted' });
   });
 });
