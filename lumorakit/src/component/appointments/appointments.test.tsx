@@ -9,6 +9,7 @@ import { setKitLogSink } from '../../utils/log';
 import { AppointmentCard } from './AppointmentCard';
 import { cardTexts, chooseNextAppointment, splitAppointments } from './appointmentTimes';
 import { NextAppointment } from './NextAppointment';
+import { SETTLE_MS } from '../shared/useSettledPress';
 
 const NOW = Date.UTC(2027, 0, 10, 12, 0);
 const MIN = 60_000;
@@ -98,6 +99,7 @@ describe('NextAppointment against the sandbox', () => {
     fireEvent.press(screen.getByText('Join'));
     expect(screen.getByTestId('kit-appointment-room')).toHaveTextContent(/Clinician: Dr Maya Okafor \| \d\d:\d\d - \d\d:\d\d/);
     const before = (await sandboxRequests('/lumora/prod/application/api/u/dmh/get-appointments')).length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
     fireEvent.press(screen.getByTestId('kit-appointment-room-close'));
     await waitFor(async () => expect((await sandboxRequests('/lumora/prod/application/api/u/dmh/get-appointments')).length).toBe(before + 1));
     expect(await screen.findByTestId('kit-appointment-101')).toBeTruthy();

@@ -14,6 +14,7 @@ import { setKitLogSink } from '../../utils/log';
 import { AppointmentRoom, requestPermissions } from './AppointmentRoom';
 import { CirclesLoader, circlesGeometry } from './CirclesLoader';
 import { calculateCountdown, formatCountdown } from './roomTimes';
+import { SETTLE_MS } from '../shared/useSettledPress';
 
 const API = '/lumora/prod/application/api/u';
 const TOKEN_PATH = `${API}/dmh/get-appointment-access-token`;
@@ -244,6 +245,9 @@ describe('the waiting room against the sandbox', () => {
 
   it('Close in the waiting view leaves the stored reply; closing after a call empties it', async () => {
     const { onClose } = await openRoom(-60);
+    // A press as the room appears (the second tap of a double tap on Join) leaves it open.
+    fireEvent.press(screen.getByTestId('kit-appointment-room-close'));
+    expect(onClose).not.toHaveBeenCalled();
     advance(5000);
     await until(() => expect(store.getState().supportChat.appointmentAccessToken).toBeDefined());
     fireEvent.press(screen.getByTestId('kit-appointment-room-close'));
@@ -252,6 +256,10 @@ describe('the waiting room against the sandbox', () => {
     advance(5000);
     await until(() => expect(screen.getByTestId('kit-video-call')).toBeTruthy());
     act(() => fakeVideoRoom.emit('onRoomDisconnected'));
+    // The second tap of a double tap on "End Meeting" lands on Close at once: it does nothing.
+    fireEvent.press(screen.getByTestId('kit-call-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    advance(SETTLE_MS);
     fireEvent.press(screen.getByTestId('kit-call-close'));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(store.getState().supportChat.appointmentAccessToken).toBeUndefined();

@@ -8,6 +8,7 @@ import { getAppointmentAccessTokenThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import { kitLog } from '../../utils/log';
 import { kitColours } from '../kitColours';
+import { useSettledPress } from '../shared/useSettledPress';
 import { AppointmentsAudioCall } from './AppointmentsAudioCall';
 import { AppointmentsCall } from './AppointmentsCall';
 import { CirclesLoader } from './CirclesLoader';
@@ -91,6 +92,7 @@ export function AppointmentRoom({ appointment_id, start, end, clinician_id, clin
     setCountdown(-1);
     onClose();
   }, [dispatch, onClose]);
+  const closeWaiting = useSettledPress(onClose);
 
   if (roomToken) {
     return appointment_type === 'Audio' ? (
@@ -135,7 +137,7 @@ export function AppointmentRoom({ appointment_id, start, end, clinician_id, clin
         )}
       </View>
       <View style={styles.bottomBar}>
-        <Pressable testID="kit-appointment-room-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Pressable testID="kit-appointment-room-close" accessibilityRole="button" onPress={closeWaiting} style={styles.close}>
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { kitColours } from '../kitColours';
+import { useSettledPress } from '../shared/useSettledPress';
 import { formatDuration } from './roomTimes';
 
 export const CALL_BLUE = '#0652AE';
@@ -84,6 +85,7 @@ export function ControlsBar({ children, onEnd }: { children: ReactNode; onEnd: (
 }
 
 export function EndedView({ duration, onClose, closeSize }: { duration: number; onClose: () => void; closeSize: { width: number; height: number } }) {
+  const close = useSettledPress(onClose);
   return (
     <View style={styles.page} testID="kit-call-ended">
       <View style={styles.endedHeader}>
@@ -99,7 +101,7 @@ export function EndedView({ duration, onClose, closeSize }: { duration: number; 
         </Text>
       </View>
       <View style={styles.endedFoot}>
-        <Pressable testID="kit-call-close" accessibilityRole="button" onPress={onClose} style={[styles.close, closeSize]}>
+        <Pressable testID="kit-call-close" accessibilityRole="button" onPress={close} style={[styles.close, closeSize]}>
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>
