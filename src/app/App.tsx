@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, Text } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
-import { AppStateProvider, AuthStateProvider, SessionEndWatcher } from '../core/session';
+import { AppStateProvider } from '../core/session/AppStateProvider';
+import { AuthStateProvider } from '../core/session/AuthStateProvider';
+import { SessionEndWatcher } from '../core/session/useSessionEndedSignOut';
 import { retryUnlessTimedOut } from '../core/constants/gatingQueries';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
@@ -11,6 +13,7 @@ import { logAnalyicsEvent } from '../shell/analytics';
 import { appTheme } from '../shell/ui/theme/theme';
 import { UIProvider } from '../shell/ui/kit';
 import RootNavigator from './navigation';
+import { loadSignedIn } from './navigation/loadSignedIn';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { getAppInsightsConfig } from './telemetry';
 import { toastConfig } from './toastConfig';
@@ -19,6 +22,9 @@ import { toastConfig } from './toastConfig';
 export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: retryUnlessTimedOut } } });
 LogBox.ignoreAllLogs(true);
 splashScreen.preventAutoHide();
+
+/** The part of the session that loads the member's data comes with the signed-in app. */
+const loadSessionData = () => loadSignedIn().then((signedIn) => signedIn.SessionData);
 
 export const ROOTED_DEVICE_EVENT = 'RootedDevice';
 
@@ -59,7 +65,7 @@ export function App() {
   return (
     <UIProvider theme={appTheme}>
       <QueryClientProvider client={queryClient}>
-        <AuthStateProvider>
+        <AuthStateProvider loadSessionData={loadSessionData}>
           <AppStateProvider>
             <SessionEndWatcher />
             <RootErrorBoundary>

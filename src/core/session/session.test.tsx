@@ -8,7 +8,7 @@ import { cookieJar } from '../../platform/cookies/fake';
 import { fakeKeychain } from '../../platform/keychain/fake';
 import { fastStore } from '../../platform/storage';
 import { signInAs } from '../../testing/identity';
-import { captureLogLines, resetTestState } from '../../testing/renderWithProviders';
+import { captureLogLines, loadSessionData, resetTestState } from '../../testing/renderWithProviders';
 import { sandboxRequests } from '../../testing/sandbox';
 import { AppStateProvider, useAppContext } from './AppStateProvider';
 import { AuthStateProvider, useAuthContext } from './AuthStateProvider';
@@ -23,7 +23,7 @@ function setup() {
   clients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <AuthStateProvider>
+      <AuthStateProvider loadSessionData={loadSessionData}>
         <AppStateProvider>{children}</AppStateProvider>
       </AuthStateProvider>
     </QueryClientProvider>

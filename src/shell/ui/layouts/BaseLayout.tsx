@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAuthContext } from '../../../core/session';
+import { useAuthContext } from '../../../core/session/AuthStateProvider';
 import { resolveColor, resolveSpace, useTheme, type SpaceValue } from '../kit';
 import { CancelledMessage } from './CancelledMessage';
 import { ConnectionInfo } from './ConnectionInfo';
