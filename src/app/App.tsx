@@ -11,7 +11,7 @@ import { splashScreen } from '../platform/splash';
 import { createMobilePlatformPlugin } from '../platform/telemetry';
 import { logAnalyicsEvent } from '../shell/analytics';
 import { appTheme } from '../shell/ui/theme/theme';
-import { UIProvider } from '../shell/ui/kit';
+import { UIProvider } from '../shell/ui/kit/UIProvider';
 import RootNavigator from './navigation';
 import { loadSignedIn } from './navigation/loadSignedIn';
 import { RootErrorBoundary } from './RootErrorBoundary';
