@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, Text } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AppStateProvider } from '../core/session/AppStateProvider';
 import { AuthStateProvider } from '../core/session/AuthStateProvider';
@@ -62,20 +63,23 @@ export function App() {
     );
   }
 
+  // The safe area reaches everything, the error page above the navigation included.
   return (
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={queryClient}>
-        <AuthStateProvider loadSessionData={loadSessionData}>
-          <AppStateProvider>
-            <SessionEndWatcher />
-            <RootErrorBoundary>
-              <RootNavigator />
-            </RootErrorBoundary>
-            <Toast config={toastConfig} />
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>
+    <SafeAreaProvider>
+      <UIProvider theme={appTheme}>
+        <QueryClientProvider client={queryClient}>
+          <AuthStateProvider loadSessionData={loadSessionData}>
+            <AppStateProvider>
+              <SessionEndWatcher />
+              <RootErrorBoundary>
+                <RootNavigator />
+              </RootErrorBoundary>
+              <Toast config={toastConfig} />
+            </AppStateProvider>
+          </AuthStateProvider>
+        </QueryClientProvider>
+      </UIProvider>
+    </SafeAreaProvider>
   );
 }
 
