@@ -33,7 +33,7 @@ export const current: { session: AuthState | null; app: AppState | null } = { se
 const clients: QueryClient[] = [];
 
 /** The session's member-data part, handed over at once (the app fetches it with the signed-in code). */
-export const loadSessionData = () => Promise.resolve(SessionData);
+export const loadSessionData = () => SessionData;
 
 /** A query cache of its own for one rendering; failed loads are not retried. */
 function newQueryClient(): QueryClient {

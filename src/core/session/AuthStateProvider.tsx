@@ -43,8 +43,8 @@ export interface SessionDataProps {
   onChange: (snapshot: SessionSnapshot) => void;
 }
 
-/** Fetches the part of the session that loads the signed-in member's data (`SessionData`). */
-export type SessionDataLoader = () => Promise<ComponentType<SessionDataProps>>;
+/** Fetches the part of the session that loads the signed-in member's data (`SessionData`), or hands it over at once. */
+export type SessionDataLoader = () => Promise<ComponentType<SessionDataProps>> | ComponentType<SessionDataProps>;
 
 /** Nobody signed in: no plan of any kind. */
 const NO_ACCESS: AccessControl = {
@@ -75,9 +75,14 @@ export function AuthStateProvider({ children, loadSessionData }: { children: Rea
 
   useEffect(() => {
     if (!authToken || SessionData) return undefined;
-    let current = true;
     setLoadError(undefined);
-    loadSessionData()
+    const loading = loadSessionData();
+    if (!(loading instanceof Promise)) {
+      setSessionData(() => loading);
+      return undefined;
+    }
+    let current = true;
+    loading
       .then((component) => {
         if (current) setSessionData(() => component);
       })
