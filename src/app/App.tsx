@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, Text } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AppStateProvider } from '../core/session/AppStateProvider';
@@ -63,9 +64,10 @@ export function App() {
     );
   }
 
-  // The safe area reaches everything, the error page above the navigation included.
+  // The safe area reaches everything, the error page above the navigation included. It starts from the
+  // navigation's own first values, so the tree is drawn at once rather than after the insets are measured.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
       <UIProvider theme={appTheme}>
         <QueryClientProvider client={queryClient}>
           <AuthStateProvider loadSessionData={loadSessionData}>
