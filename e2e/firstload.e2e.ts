@@ -6,7 +6,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** Files the web build loads on first use: the identity library, and everything past sign-in. */
+/** Files the web build loads on first use: the identity library, and everything past the welcome page. */
 const SIGNED_OUT_FILE = /\/identityLibrary-[0-9a-f]+\.js$/;
 const SIGNED_IN_FILE = /\/signedIn-[0-9a-f]+\.js$/;
 
@@ -60,4 +60,18 @@ test('a cold load has no failed request, and the network-state check is answered
   await page.waitForLoadState('networkidle');
   expect(failed).toEqual([]);
   expect(reachability).toEqual([204]);
+});
+
+test('a signed-in file that does not arrive ends on the error page, and "Try again" draws the app again', async ({ page }) => {
+  let refuse = true;
+  await page.route(SIGNED_IN_FILE, (route) => (refuse ? route.abort() : route.continue()));
+  await page.goto('/');
+  await page.getByTestId('welcome-login-to-app').click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+
+  refuse = false;
+  await page.getByTestId('something-went-wrong-try-again').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.getByTestId('welcome-login-to-app').click();
+  await expect(page.getByTestId('login-input-email')).toBeEditable();
 });

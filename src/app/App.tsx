@@ -1,16 +1,21 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, Text } from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { AppStateProvider, AuthStateProvider, SessionEndWatcher } from '../core/session';
+import { AppStateProvider } from '../core/session/AppStateProvider';
+import { AuthStateProvider } from '../core/session/AuthStateProvider';
+import { SessionEndWatcher } from '../core/session/useSessionEndedSignOut';
 import { retryUnlessTimedOut } from '../core/constants/gatingQueries';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
 import { createMobilePlatformPlugin } from '../platform/telemetry';
 import { logAnalyicsEvent } from '../shell/analytics';
 import { appTheme } from '../shell/ui/theme/theme';
-import { UIProvider } from '../shell/ui/kit';
+import { UIProvider } from '../shell/ui/kit/UIProvider';
 import RootNavigator from './navigation';
+import { loadSignedIn } from './navigation/loadSignedIn';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { getAppInsightsConfig } from './telemetry';
 import { toastConfig } from './toastConfig';
@@ -19,6 +24,9 @@ import { toastConfig } from './toastConfig';
 export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: retryUnlessTimedOut } } });
 LogBox.ignoreAllLogs(true);
 splashScreen.preventAutoHide();
+
+/** The part of the session that loads the member's data comes with the signed-in app. */
+const loadSessionData = () => loadSignedIn().then((signedIn) => signedIn.SessionData);
 
 export const ROOTED_DEVICE_EVENT = 'RootedDevice';
 
@@ -56,20 +64,24 @@ export function App() {
     );
   }
 
+  // The safe area reaches everything, the error page above the navigation included. It starts from the
+  // navigation's own first values, so the tree is drawn at once rather than after the insets are measured.
   return (
-    <UIProvider theme={appTheme}>
-      <QueryClientProvider client={queryClient}>
-        <AuthStateProvider>
-          <AppStateProvider>
-            <SessionEndWatcher />
-            <RootErrorBoundary>
-              <RootNavigator />
-            </RootErrorBoundary>
-            <Toast config={toastConfig} />
-          </AppStateProvider>
-        </AuthStateProvider>
-      </QueryClientProvider>
-    </UIProvider>
+    <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
+      <UIProvider theme={appTheme}>
+        <QueryClientProvider client={queryClient}>
+          <AuthStateProvider loadSessionData={loadSessionData}>
+            <AppStateProvider>
+              <SessionEndWatcher />
+              <RootErrorBoundary>
+                <RootNavigator />
+              </RootErrorBoundary>
+              <Toast config={toastConfig} />
+            </AppStateProvider>
+          </AuthStateProvider>
+        </QueryClientProvider>
+      </UIProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { log } from '../core/http';
-import { useSignOutHandler } from '../core/session';
+import { log } from '../core/http/log';
+import { useSignOutHandler } from '../core/session/useSignOutHandler';
 import { SomethingWentWrong } from '../shell/ui/components/SomethingWentWrong';
 
 interface BoundaryProps {

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { setLogSink, type LogSink } from '../core/http';
 import { AppStateProvider, AuthStateProvider, useAppContext, useAuthContext, type AppState, type AuthState } from '../core/session';
+import { SessionData } from '../core/session/SessionData';
 import { clearRecordedEvents } from '../platform/analytics/fake';
 import { fakeBiometrics } from '../platform/biometrics/fake';
 import { fakeDeepLinks } from '../platform/deepLinks/fake';
@@ -30,6 +31,9 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 export const current: { session: AuthState | null; app: AppState | null } = { session: null, app: null };
 
 const clients: QueryClient[] = [];
+
+/** The session's member-data part, handed over at once (the app fetches it with the signed-in code). */
+export const loadSessionData = () => SessionData;
 
 /** A query cache of its own for one rendering; failed loads are not retried. */
 function newQueryClient(): QueryClient {
@@ -69,7 +73,7 @@ export function renderWithProviders(ui: ReactElement, { token }: ProviderOptions
   const view = render(
     <UIProvider theme={appTheme}>
       <QueryClientProvider client={client}>
-        <AuthStateProvider>
+        <AuthStateProvider loadSessionData={loadSessionData}>
           <AppStateProvider>
             <Probe />
             {token ? <SignedIn token={token}>{ui}</SignedIn> : ui}

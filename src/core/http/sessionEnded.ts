@@ -1,23 +1,9 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiErrorCode } from './errors';
 
-type Listener = () => void;
+import { endSession } from './sessionEndEvents';
 
-const listeners = new Set<Listener>();
-
-/**
- * Subscribes to the end of the member's session: a service refused a request that carried the
- * member's token. Returns the unsubscribe function.
- */
-export function onSessionEnded(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Tells every subscriber that the session is over. */
-export function endSession(): void {
-  for (const listener of [...listeners]) listener();
-}
+export { endSession, onSessionEnded } from './sessionEndEvents';
 
 /** True for a request that went with "Authorization: Bearer <token>" (a bare "Bearer " carries no token). */
 export function carriedMemberToken(config: InternalAxiosRequestConfig | undefined): boolean {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { EncryptedData } from './biometricCipher';
 import { biometricSensor } from '../../platform/biometrics';
 import { keychain, type KeychainAccessControl, type KeychainOptions } from '../../platform/keychain';
-import { log } from '../http';
+import { log } from '../http/log';
 
 /**
  * Sign-in by fingerprint or face: the member's e-mail address and password, each encrypted with

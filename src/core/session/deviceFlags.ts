@@ -1,4 +1,4 @@
-import { STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../constants';
+import { STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../constants/constants';
 import { keyValueStorage } from '../../platform/storage';
 
 /** The first-run flags this device keeps across sign-outs: the tour seen, the terms agreed. */

@@ -1,5 +1,5 @@
 import * as identity from '../identity';
-import { withTimeout } from '../http';
+import { withTimeout } from '../http/timeout';
 
 export interface EmailAndPassword {
   email: string;

@@ -8,22 +8,22 @@ import { cookieJar } from '../../platform/cookies/fake';
 import { fakeKeychain } from '../../platform/keychain/fake';
 import { fastStore } from '../../platform/storage';
 import { signInAs } from '../../testing/identity';
-import { captureLogLines, resetTestState } from '../../testing/renderWithProviders';
+import { captureLogLines, loadSessionData, resetTestState } from '../../testing/renderWithProviders';
 import { sandboxRequests } from '../../testing/sandbox';
 import { AppStateProvider, useAppContext } from './AppStateProvider';
-import { AuthStateProvider, useAuthContext } from './AuthStateProvider';
+import { AuthStateProvider, useAuthContext, type SessionDataLoader } from './AuthStateProvider';
 import { keychainOptions } from './biometrics';
 import { useSignOutHandler } from './useSignOutHandler';
 
 const logLines = captureLogLines((_level, line) => line);
 const clients: QueryClient[] = [];
 
-function setup() {
+function setup(load: SessionDataLoader = loadSessionData) {
   const queryClient = new QueryClient();
   clients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <AuthStateProvider>
+      <AuthStateProvider loadSessionData={load}>
         <AppStateProvider>{children}</AppStateProvider>
       </AuthStateProvider>
     </QueryClientProvider>
@@ -71,6 +71,27 @@ describe('AuthStateProvider', () => {
     act(() => result.current.auth.setAuthToken(second));
     await waitFor(() => expect(result.current.auth.memberId).toBe('F2000001'));
     expect(await sandboxRequests('/userservice/v2/userinfo')).toHaveLength(2);
+  });
+
+  it('fetches the member-data part with the first token only, and a failed fetch ends the loading with its error until the next sign-in', async () => {
+    const failure = new Error('Loading chunk signedIn failed');
+    const load = jest.fn<ReturnType<SessionDataLoader>, []>().mockRejectedValueOnce(failure).mockImplementation(loadSessionData);
+    const { result } = setup(load);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(load).not.toHaveBeenCalled();
+
+    const token = await signInAs('arbor@nuvaro.test');
+    act(() => result.current.auth.setAuthToken(token));
+    await waitFor(() => expect(result.current.auth.loadError).toBe(failure));
+    expect(result.current.auth).toMatchObject({ isLoading: false, user: null });
+    expect(logLines).toEqual([expect.stringContaining('The signed-in app could not be loaded: Loading chunk signedIn failed')]);
+
+    act(() => result.current.auth.setAuthToken(null));
+    expect(result.current.auth.loadError).toBeUndefined();
+    act(() => result.current.auth.setAuthToken(token));
+    await waitFor(() => expect(result.current.auth.memberId).toBe('1000001'));
+    expect(result.current.auth.loadError).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('reads the stored tour and terms flags', async () => {

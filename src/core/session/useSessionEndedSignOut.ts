@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
-import { onSessionEnded } from '../http';
+import { onSessionEnded } from '../http/sessionEndEvents';
 import { useAuthContext } from './AuthStateProvider';
 import { useSignOutHandler } from './useSignOutHandler';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { log } from '../http';
+import { log } from '../http/log';
 import { clearAllCookies } from '../../platform/cookies';
 import { fastStore } from '../../platform/storage';
 import { useAppContext } from './AppStateProvider';

@@ -6,6 +6,7 @@ import { captureLogLines, currentRoute, mockToasts, navigationRef, renderNavigat
 import { lastCode, sandboxRequests } from '../../../testing/sandbox';
 import { UnauthenticatedNavigator, type UnauthenticatedStackParamList } from '../navigation';
 import { LINK_EXPIRED_TEXT } from './confirmSignUpFailureText';
+import { signedOutPages } from '../navigation/signedOutPages';
 
 const { toast, toastTexts } = mockToasts();
 const logLines = captureLogLines();
@@ -15,7 +16,7 @@ const NEW_PASSWORD = 'Fresh!Pass123';
 
 /** The signed-out stack with its providers, on its welcome page. */
 async function renderSignedOut() {
-  renderNavigator(<UnauthenticatedNavigator />);
+  renderNavigator(<UnauthenticatedNavigator pages={signedOutPages} />);
   await screen.findByTestId('welcome-screen');
 }
 

@@ -1,6 +1,6 @@
 import { resendSignUpCode } from '../../../core/session';
 import Toast from 'react-native-toast-message';
-import { log } from '../../../core/http';
+import { log } from '../../../core/http/log';
 
 const RESEND_FAILED_TITLE = 'Email resend failed';
 

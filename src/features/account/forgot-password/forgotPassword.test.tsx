@@ -15,6 +15,7 @@ import { failNext, lastCode, sandboxRequests } from '../../../testing/sandbox';
 import { UnauthenticatedNavigator } from '../navigation';
 import { forgotPasswordValidationSchema } from './forgotPasswordValidationSchema';
 import { translateForgotPasswordErrorMessage } from './translateForgotPasswordErrorMessage';
+import { signedOutPages } from '../navigation/signedOutPages';
 
 const { toast, toastTexts } = mockToasts();
 const logLines = captureLogLines();
@@ -24,7 +25,7 @@ const FORMAT_MESSAGE =
 
 /** The signed-out stack with its providers, opened on ForgotPassword (as the login's link does). */
 async function openForgotPassword() {
-  renderNavigator(<UnauthenticatedNavigator />);
+  renderNavigator(<UnauthenticatedNavigator pages={signedOutPages} />);
   await screen.findByTestId('welcome-screen');
   act(() => navigationRef.navigate('ForgotPassword'));
   await screen.findByTestId('forgot-password-screen');

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { log } from '../../../core/http';
+import { log } from '../../../core/http/log';
 import { resetPassword } from '../../../core/session';
 import { translateForgotPasswordErrorMessage } from './translateForgotPasswordErrorMessage';
 

@@ -15,13 +15,14 @@ import {
 } from '../../../testing/renderWithProviders';
 import { failNext, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
 import { UnauthenticatedNavigator } from '../navigation';
+import { signedOutPages } from '../navigation/signedOutPages';
 
 const { toast, toastTexts } = mockToasts();
 const logLines = captureLogLines();
 
 /** The signed-out stack with its providers, opened on Login from the welcome page's "Sign In". */
 async function openLogin() {
-  renderNavigator(<UnauthenticatedNavigator />);
+  renderNavigator(<UnauthenticatedNavigator pages={signedOutPages} />);
   fireEvent.press(await screen.findByTestId('welcome-login-to-app'));
   await screen.findByTestId('login-screen');
 }

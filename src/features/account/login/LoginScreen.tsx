@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { log } from '../../../core/http';
+import { log } from '../../../core/http/log';
 import { biometrics, useAuthContext } from '../../../core/session';
 import { Modal } from '../../../shell/ui/components/Modal';
 import { Text } from '../../../shell/ui/kit';

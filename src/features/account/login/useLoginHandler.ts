@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
-import { log } from '../../../core/http';
+import { log } from '../../../core/http/log';
 import { signInWithEmailAndPassword, signOut, useAuthContext, USER_NOT_CONFIRMED_MESSAGE } from '../../../core/session';
 import { normaliseEmail } from './loginValidationSchema';
 

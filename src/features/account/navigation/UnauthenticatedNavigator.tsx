@@ -2,14 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType, ReactNode } from 'react';
 import { headerBackButton } from '../../../shell/navigation/HeaderBackButton';
 import { HeaderLogo } from '../../../shell/navigation/HeaderLogo';
-import { SharedStack } from '../../../shell/navigation/SharedStack';
 import { palette } from '../../../shell/ui/theme/palette';
-import { ConfirmEmailRoute, EmailNotVerifiedRoute, RegisterSuccessRoute } from '../confirm-email';
-import { ForgotPassword, ForgotPasswordConfirmRoute } from '../forgot-password';
-import { LoginScreen } from '../login';
-import { NewPasswordConfirm, NewPasswordRoute } from '../new-password';
-import { RegisterScreen } from '../register';
-import { WelcomeScreen } from '../welcome';
+import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { useDeepLinksListener, useInitialDeepLink } from './deepLinks';
 import { UnauthenticatedScreens, UnauthenticatedStacks, type UnauthenticatedStackParamList } from './routes';
 
@@ -27,9 +21,11 @@ export const unauthenticatedScreenOptions: NativeStackNavigationOptions = {
   headerLeft: headerBackButton,
 };
 
-/** The signed-out stack's screens. */
-export interface UnauthenticatedScreenComponents {
-  Welcome: ComponentType;
+/**
+ * The signed-out stack's pages after the welcome page. They come from whoever mounts the stack:
+ * the app loads them on first use, so that the welcome page draws without their code.
+ */
+export interface SignedOutPages {
   Login: ComponentType;
   Register: ComponentType;
   RegisterSuccess: ComponentType;
@@ -42,20 +38,6 @@ export interface UnauthenticatedScreenComponents {
   SharedStack: ComponentType;
 }
 
-const pages: UnauthenticatedScreenComponents = {
-  Welcome: WelcomeScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  RegisterSuccess: RegisterSuccessRoute,
-  ForgotPassword: ForgotPassword,
-  ForgotPasswordConfirm: ForgotPasswordConfirmRoute,
-  NewPassword: NewPasswordRoute,
-  NewPasswordConfirm: NewPasswordConfirm,
-  EmailNotVerified: EmailNotVerifiedRoute,
-  ConfirmEmail: ConfirmEmailRoute,
-  SharedStack,
-};
-
 interface LinkNavigation {
   navigate(screen: string, params: { id?: string; confirmation_code: string }): void;
 }
@@ -67,14 +49,14 @@ function DeepLinks({ navigation, children }: { navigation: LinkNavigation; child
   return children;
 }
 
-export function UnauthenticatedNavigator() {
+export function UnauthenticatedNavigator({ pages }: { pages: SignedOutPages }) {
   return (
     <Stack.Navigator
       initialRouteName={UnauthenticatedScreens.Welcome}
       screenOptions={unauthenticatedScreenOptions}
       layout={({ navigation, children }) => <DeepLinks navigation={navigation as unknown as LinkNavigation}>{children}</DeepLinks>}
     >
-      <Stack.Screen name="Welcome" component={pages.Welcome} />
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={pages.Login} />
       <Stack.Screen name="Register" component={pages.Register} />
       <Stack.Screen name="RegisterSuccess" component={pages.RegisterSuccess} />

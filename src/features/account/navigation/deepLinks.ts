@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { log } from '../../../core/http';
+import { log } from '../../../core/http/log';
 import { deepLinks } from '../../../platform/deepLinks';
 import { UnauthenticatedScreens } from './routes';
 

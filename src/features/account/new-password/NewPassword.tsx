@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
-import { log } from '../../../core/http';
+import { log } from '../../../core/http/log';
 import { confirmPassword } from '../../../core/session';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { BaseLayout } from '../../../shell/ui/layouts';

@@ -16,6 +16,7 @@ import {
 import { failNext, lastLink, SANDBOX_PASSWORD, sandboxRequests, sandboxUrl } from '../../../testing/sandbox';
 import { UnauthenticatedNavigator, type UnauthenticatedStackParamList } from '../navigation';
 import { newPasswordValidationSchema } from './newPasswordValidationSchema';
+import { signedOutPages } from '../navigation/signedOutPages';
 
 const { toast, toastTexts } = mockToasts();
 const logLines = captureLogLines();
@@ -25,7 +26,7 @@ const { requirements } = validation.password;
 
 /** The signed-out stack with its providers, on its welcome page. */
 async function renderSignedOut() {
-  renderNavigator(<UnauthenticatedNavigator />);
+  renderNavigator(<UnauthenticatedNavigator pages={signedOutPages} />);
   await screen.findByTestId('welcome-screen');
 }
 

@@ -18,6 +18,7 @@ import {
 import { failNext, lastLink, sandboxRequests, sandboxUrl } from '../../../testing/sandbox';
 import { UnauthenticatedNavigator } from '../navigation';
 import { RegisterPasswordRequirementsList, REQUIREMENTS_HIDE_DELAY_MS } from './RegisterPasswordRequirementsList';
+import { signedOutPages } from '../navigation/signedOutPages';
 
 const { toast, toastTexts } = mockToasts();
 const logLines = captureLogLines();
@@ -27,7 +28,7 @@ const { requirements } = validation.password;
 
 /** The signed-out stack with its providers, opened on Register from the welcome page. */
 async function openRegister() {
-  const { client } = renderNavigator(<UnauthenticatedNavigator />);
+  const { client } = renderNavigator(<UnauthenticatedNavigator pages={signedOutPages} />);
   fireEvent.press(await screen.findByTestId('welcome-register-to-app'));
   await screen.findByTestId('register-screen');
   return client;

@@ -4,7 +4,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { QUERY_TIMES } from '../../../core/constants';
-import { log } from '../../../core/http';
+import { log } from '../../../core/http/log';
 import { signUp } from '../../../core/session';
 import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
 import type { RegisterFormValues } from './registerValidationSchema';

@@ -9,7 +9,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { HStack, resolveColor, Text, useTheme, VStack } from '../../../shell/ui/kit';
+import { HStack, VStack } from '../../../shell/ui/kit/Stack';
+import { Text } from '../../../shell/ui/kit/Text';
+import { useTheme } from '../../../shell/ui/kit/UIProvider';
+import { resolveColor } from '../../../shell/ui/kit/styleProps';
 import { palette } from '../../../shell/ui/theme/palette';
 import type { CarouselSlide } from './carouselContent';
 

@@ -1,5 +1,6 @@
 import { Button, type ButtonProps } from '../../../shell/ui/components/Button';
-import { Text, VStack } from '../../../shell/ui/kit';
+import { VStack } from '../../../shell/ui/kit/Stack';
+import { Text } from '../../../shell/ui/kit/Text';
 
 export interface WelcomeActionButtonProps extends Omit<ButtonProps, 'title' | 'variant' | 'onPress'> {
   /** The caption above the button. */

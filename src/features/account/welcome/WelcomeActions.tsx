@@ -1,4 +1,4 @@
-import { VStack } from '../../../shell/ui/kit';
+import { VStack } from '../../../shell/ui/kit/Stack';
 import { WelcomeActionButton } from './WelcomeActionButton';
 
 export interface WelcomeActionsProps {

@@ -1,4 +1,4 @@
-import { Text } from '../../../shell/ui/kit';
+import { Text } from '../../../shell/ui/kit/Text';
 
 export interface WelcomeFooterProps {
   onPressDiscover: () => void;

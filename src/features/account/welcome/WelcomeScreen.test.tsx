@@ -16,11 +16,12 @@ import {
 } from '../../../testing/renderWithProviders';
 import { failNext, SANDBOX_PASSWORD, sandboxRequests } from '../../../testing/sandbox';
 import { UnauthenticatedNavigator } from '../navigation';
+import { signedOutPages } from '../navigation/signedOutPages';
 
 const { toast, toastTexts } = mockToasts();
 const logLines = captureLogLines();
 
-const renderSignedOut = () => renderNavigator(<UnauthenticatedNavigator />);
+const renderSignedOut = () => renderNavigator(<UnauthenticatedNavigator pages={signedOutPages} />);
 
 /** Stores credentials for biometric sign-in, as an earlier enrolment did; the sensor is switched on. */
 async function storeCredentials(email: string, password = SANDBOX_PASSWORD) {

@@ -3,12 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { getConfig } from '../../../config';
-import { log } from '../../../core/http';
-import { biometrics, signIn, signOut, useAuthContext } from '../../../core/session';
+import { log } from '../../../core/http/log';
+import { useAuthContext } from '../../../core/session/AuthStateProvider';
+import { biometrics } from '../../../core/session/biometrics';
+import { signIn, signOut } from '../../../core/session/identityWrapper';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { Spinner } from '../../../shell/ui/components/Spinner';
-import { VStack } from '../../../shell/ui/kit';
-import { BaseLayout } from '../../../shell/ui/layouts';
+import { VStack } from '../../../shell/ui/kit/Stack';
+import { ScreenFrame } from '../../../shell/ui/layouts/ScreenFrame';
 import { UnauthenticatedScreens, UnauthenticatedStacks, type UnauthenticatedStackParamList } from '../navigation/routes';
 import { carouselContent } from './carouselContent';
 import { CmsCarousel } from './CmsCarousel';
@@ -152,7 +154,7 @@ export function WelcomeScreen() {
   };
 
   return (
-    <BaseLayout testID="welcome-screen" hideCancelledMessage px={0}>
+    <ScreenFrame testID="welcome-screen" px={0}>
       {busy ? (
         <Spinner message="Biometric sign in" testID="Biometric sign in spinner" />
       ) : (
@@ -162,6 +164,6 @@ export function WelcomeScreen() {
           <WelcomeFooter onPressDiscover={onPressDiscover} />
         </VStack>
       )}
-    </BaseLayout>
+    </ScreenFrame>
   );
 }

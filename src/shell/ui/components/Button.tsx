@@ -1,4 +1,4 @@
-import { Button as KitButton, type ButtonProps as KitButtonProps } from '../kit';
+import { Button as KitButton, type ButtonProps as KitButtonProps } from '../kit/Button';
 
 export interface ButtonProps extends Omit<KitButtonProps, 'children'> {
   /** The label. */

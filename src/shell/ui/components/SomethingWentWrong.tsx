@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text, VStack } from '../kit';
+import { VStack } from '../kit/Stack';
+import { Text } from '../kit/Text';
 import { Button } from './Button';
 
 export interface SomethingWentWrongProps {

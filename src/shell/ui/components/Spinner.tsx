@@ -1,5 +1,8 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { resolveColor, Text, useTheme, VStack } from '../kit';
+import { VStack } from '../kit/Stack';
+import { Text } from '../kit/Text';
+import { useTheme } from '../kit/UIProvider';
+import { resolveColor } from '../kit/styleProps';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'size' | 'color'> {
   /** A heading under the spinner. */

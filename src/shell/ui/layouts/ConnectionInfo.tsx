@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { useNetworkState } from '../../../platform/network';
-import { HStack, Text } from '../kit';
+import { HStack } from '../kit/Stack';
+import { Text } from '../kit/Text';
 
 const errorIcon = require('../../../assets/images/error.png') as number;
 

@@ -1,4 +1,5 @@
 export { BaseLayout, type BaseLayoutProps } from './BaseLayout';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { LoggedInLayout } from './LoggedInLayout';
 export { Message, type MessageProps } from './Message';
 export { CancelledMessage } from './CancelledMessage';

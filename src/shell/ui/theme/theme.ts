@@ -1,4 +1,4 @@
-import { extendTheme } from '../kit';
+import { extendTheme } from '../kit/baseTheme';
 import { components } from './components';
 import { fontConfig, fonts } from './fonts';
 import { palette } from './palette';

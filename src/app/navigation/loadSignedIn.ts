@@ -1,0 +1,6 @@
+/**
+ * Fetches everything past the welcome page, as one file of its own: two lazily loaded files that
+ * share modules would make the web export move what they share into a file that loads with the
+ * first page. Later calls share the first fetch; a failed one is tried again at the next call.
+ */
+export const loadSignedIn = () => import('./signedIn');
