@@ -38,7 +38,17 @@ interface Sdk {
   TwilioVideoLocalView: ComponentType<{ enabled: boolean; applyZOrder?: boolean; scaleType?: 'fill' | 'fit'; style?: unknown }>;
 }
 
-const sdk = require('@twilio/video-react-native-sdk') as Sdk;
+/*
+ * The SDK is not a dependency yet (no release fits this app's React Native). A require inside try is
+ * optional to Metro, so the device build still bundles: without the SDK a call fails to connect and
+ * shows its failed view, and the rest of the app runs.
+ */
+let sdk: Sdk | undefined;
+try {
+  sdk = require('@twilio/video-react-native-sdk') as Sdk;
+} catch {
+  sdk = undefined;
+}
 
 const idOf = (participant?: SdkParticipant) => participant?.sid ?? '';
 
@@ -47,13 +57,17 @@ function VideoRoom({ ref, ...events }: VideoRoomProps) {
   useImperativeHandle(
     ref,
     (): VideoRoomHandle => ({
-      connect: (options) => room.current?.connect({ ...options, enableAudio: true }),
+      connect: (options) => {
+        if (!sdk) events.onRoomFailedToConnect?.({ error: 'The video service is not part of this build' });
+        else room.current?.connect({ ...options, enableAudio: true });
+      },
       disconnect: () => room.current?.disconnect(),
       setLocalAudioEnabled: (enabled) => room.current?.setLocalAudioEnabled(enabled) ?? Promise.resolve(!enabled),
       setLocalVideoEnabled: (enabled) => room.current?.setLocalVideoEnabled(enabled) ?? Promise.resolve(!enabled),
       setSoundSetup: (on) => room.current?.toggleSoundSetup(on),
     }),
   );
+  if (!sdk) return null;
   return (
     <sdk.TwilioVideo
       ref={room}
@@ -77,10 +91,12 @@ function VideoRoom({ ref, ...events }: VideoRoomProps) {
 }
 
 function RemoteVideoView({ participantId, trackId, style }: RemoteVideoViewProps) {
+  if (!sdk) return null;
   return <sdk.TwilioVideoParticipantView trackIdentifier={{ participantSid: participantId, videoTrackSid: trackId }} scaleType="fill" style={style} />;
 }
 
 function LocalPreview({ style }: LocalPreviewProps) {
+  if (!sdk) return null;
   return <sdk.TwilioVideoLocalView enabled applyZOrder scaleType="fill" style={style} />;
 }
 
