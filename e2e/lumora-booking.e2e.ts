@@ -1,42 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
+import { openedAddresses, openKitJourney } from './kit';
+import { resetSandbox, sandboxRequests } from './sandbox';
 
 const MEMBER = 'arbor@nuvaro.test';
 const API = '/lumora/prod/application/api/u';
-const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };
 const PROD_TERMS = 'https://www.lumora.example/terms-and-conditions';
 
 /** Signs in, enters the mental-health kit and opens help card `card`, recording what window.open is given. */
-async function openCard(page: Page, card: number) {
-  await page.addInitScript((flags) => {
-    try {
-      for (const [key, value] of Object.entries(flags)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    } catch {
-      // A sandboxed frame has no storage.
-    }
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  }, DEVICE_FLAGS);
-  await page.goto('/');
-  await page.getByTestId('welcome-login-to-app').click();
-  await page.getByTestId('login-input-email').fill(MEMBER);
-  await page.getByTestId('login-input-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('My Health').click();
-  await page.getByTestId('service-card-Mental health support').last().click();
-  await page.getByText('Book an appointment').last().click();
-  const form = page.frameLocator('iframe[title="Sign in"]');
-  await form.locator('#idp-email').fill(MEMBER);
-  await form.locator('#idp-password').fill(PASSWORD);
-  await form.locator('#idp-submit').click();
-  await page.getByTestId(`kit-help-card-${card}`).click();
-  return page.getByTestId('kit-journey');
-}
+const openCard = (page: Page, card: number) => openKitJourney(page, MEMBER, card);
 
 /** From card 0 through "Low mood" and question 9 to "Neither": the recommendation. */
 async function reachRecommendation(page: Page) {
@@ -58,7 +30,7 @@ async function reachRecommendation(page: Page) {
   return journey;
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedAddresses;
 const requestTimes = async (request: APIRequestContext, path: string) =>
   (await sandboxRequests(request, `${API}${path}`)).map((seen) => seen as unknown as { at: number; body: { search_string?: string } });
 const labelOf = (key: string) => `${key.slice(8, 10)}/${key.slice(5, 7)}/${key.slice(2, 4)}`;

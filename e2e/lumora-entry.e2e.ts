@@ -1,46 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
+import { enterKit as enterKitAs, openedAddresses, prepareKitDevice, signInToMyHealth, type KitService } from './kit';
+import { collectConsole, expectNoSecretsLeaked, resetSandbox, sandboxRequests } from './sandbox';
 
-const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };
 const UNREAD = '/lumora/prod/application/api/u/notifications/unread';
 const MEMBER = 'arbor@nuvaro.test';
 
-/** A device past the tour and terms that records every address handed to window.open. */
-async function prepareDevice(page: Page) {
-  await page.addInitScript((flags) => {
-    try {
-      for (const [key, value] of Object.entries(flags)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    } catch {
-      // A sandboxed frame (the live-chat page) has no storage.
-    }
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  }, DEVICE_FLAGS);
-}
-
-async function enterKit(page: Page, service: 'Mental health support' | 'Financial & legal', signIn = true) {
-  await page.getByTestId(`service-card-${service}`).last().click();
-  await page.getByText('Book an appointment').last().click();
-  if (!signIn) return;
-  const form = page.frameLocator('iframe[title="Sign in"]');
-  await form.locator('#idp-email').fill(MEMBER);
-  await form.locator('#idp-password').fill(PASSWORD);
-  await form.locator('#idp-submit').click();
-}
+const enterKit = (page: Page, service: KitService, signIn = true) => enterKitAs(page, service, signIn ? MEMBER : false);
 
 async function startApp(page: Page) {
-  await prepareDevice(page);
-  await page.goto('/');
-  await page.getByTestId('welcome-login-to-app').click();
-  await page.getByTestId('login-input-email').fill(MEMBER);
-  await page.getByTestId('login-input-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('My Health').click();
+  await prepareKitDevice(page);
+  await signInToMyHealth(page, MEMBER);
 }
 
 async function unreadTimes(request: APIRequestContext): Promise<number[]> {
@@ -79,7 +49,7 @@ test('the mental-health entry: header and dot, the session under way, five help 
   await page.screenshot({ path: 'test-results/lumora-entry-mental-health.png' });
 
   await page.getByText('0800 123\u00a04567').click();
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toContain('tel:08001234567');
+  expect(await openedAddresses(page)).toContain('tel:08001234567');
 
   // The poll: at focus, then 3000 ms apart; none after the back arrow.
   await expect.poll(async () => (await unreadTimes(request)).length, { timeout: 12000 }).toBeGreaterThanOrEqual(4);

@@ -1,36 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSWORD, resetSandbox, sandboxRequests, setDevice } from './sandbox';
+import { openKitJourney, type KitService } from './kit';
+import { resetSandbox, sandboxRequests, setDevice } from './sandbox';
 
 const MEMBER = 'arbor@nuvaro.test';
 const API = '/lumora/prod/application/api/u';
-const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };
 const WESTMINSTER = 'Palace of Westminster, Parliament Square, Westminster, London, SW1A 0AA, United Kingdom';
 
 /** Signs in and opens help card 0 of the kit entry `service`. */
-async function openJourney(page: Page, service: 'Mental health support' | 'Financial & legal') {
-  await page.addInitScript((flags) => {
-    try {
-      for (const [key, value] of Object.entries(flags)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    } catch {
-      // A sandboxed frame has no storage.
-    }
-  }, DEVICE_FLAGS);
-  await page.goto('/');
-  await page.getByTestId('welcome-login-to-app').click();
-  await page.getByTestId('login-input-email').fill(MEMBER);
-  await page.getByTestId('login-input-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('My Health').click();
-  await page.getByTestId(`service-card-${service}`).last().click();
-  await page.getByText('Book an appointment').last().click();
-  const form = page.frameLocator('iframe[title="Sign in"]');
-  await form.locator('#idp-email').fill(MEMBER);
-  await form.locator('#idp-password').fill(PASSWORD);
-  await form.locator('#idp-submit').click();
-  await page.getByTestId('kit-help-card-0').click();
-  return page.getByTestId('kit-journey');
-}
+const openJourney = (page: Page, service: KitService) => openKitJourney(page, MEMBER, 0, service);
 
 async function answersSent(request: APIRequestContext): Promise<[number, unknown, number | undefined][]> {
   return (await sandboxRequests(request, `${API}/dmh/answer-question`)).map((sent) => {

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { enterKit, openedAddresses, prepareKitDevice, signInToMyHealth, type KitService } from './kit';
 import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
 
-const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };
 const BASE_URL_KEY = 'mmkv.default\\baseUrl';
 const CONTACT_FORM = 'https://www.quorvane.example/contact-us';
 
@@ -17,32 +17,7 @@ async function issued(request: APIRequestContext, username: string): Promise<Iss
   return (await request.get(`/__sandbox/lumora/issued?username=${encodeURIComponent(username)}`)).json();
 }
 
-/** A device past the tour and terms that records every address handed to window.open. */
-async function prepareDevice(page: Page) {
-  await page.addInitScript((flags) => {
-    for (const [key, value] of Object.entries(flags)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  }, DEVICE_FLAGS);
-}
-
-async function signInToApp(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('welcome-login-to-app').click();
-  await page.getByTestId('login-input-email').fill(email);
-  await page.getByTestId('login-input-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('My Health').click();
-}
-
-async function openJourney(page: Page, service: 'Mental health support' | 'Financial & legal') {
-  await page.getByTestId(`service-card-${service}`).last().click();
-  await page.getByText('Book an appointment').last().click();
-}
+const openJourney = (page: Page, service: KitService) => enterKit(page, service, false);
 
 const providerForm = (page: Page) => page.frameLocator('iframe[title="Sign in"]');
 
@@ -68,8 +43,8 @@ test.beforeEach(async ({ request }) => {
 
 test('the kit signs in with PKCE in its web view once per app session, and again after the app signs out', async ({ page, request }) => {
   const consoleLines = collectConsole(page);
-  await prepareDevice(page);
-  await signInToApp(page, 'arbor@nuvaro.test');
+  await prepareKitDevice(page);
+  await signInToMyHealth(page, 'arbor@nuvaro.test');
   await openJourney(page, 'Mental health support');
   await expect(providerForm(page).locator('#idp-email')).toBeVisible();
   await page.screenshot({ path: 'test-results/lumora-kit-sign-in.png' });
@@ -101,7 +76,7 @@ test('the kit signs in with PKCE in its web view once per app session, and again
   await logOut(page);
   expect(await page.evaluate((key) => localStorage.getItem(key), BASE_URL_KEY)).toBeNull();
 
-  await signInToApp(page, 'both@nuvaro.test');
+  await signInToMyHealth(page, 'both@nuvaro.test');
   await openJourney(page, 'Mental health support');
   await expect(providerForm(page).locator('#idp-email')).toBeVisible();
   await expect(page.getByTestId('kit-entry-mental-health')).toHaveCount(0);
@@ -114,8 +89,8 @@ test('the kit signs in with PKCE in its web view once per app session, and again
 test('a refused member sees the notice and its contact link; the alert comes 30000 ms after the code, and "OK" tries anew', async ({ page, request }) => {
   const consoleLines = collectConsole(page);
   await page.clock.install();
-  await prepareDevice(page);
-  await signInToApp(page, 'kitrefused@nuvaro.test');
+  await prepareKitDevice(page);
+  await signInToMyHealth(page, 'kitrefused@nuvaro.test');
   await openJourney(page, 'Mental health support');
   await signInAtProvider(page, 'kitrefused@nuvaro.test');
   const notice = page.getByTestId('kit-not-eligible');
@@ -123,7 +98,7 @@ test('a refused member sees the notice and its contact link; the alert comes 300
   await expect(notice.getByText('You are not eligible for this service.')).toBeVisible();
   await page.screenshot({ path: 'test-results/lumora-kit-not-eligible.png' });
   await page.getByTestId('kit-not-eligible-contact').click();
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toContain(CONTACT_FORM);
+  expect(await openedAddresses(page)).toContain(CONTACT_FORM);
   await page.getByTestId('kit-not-eligible-back').click();
   await expect(notice).toBeHidden();
   await expect(page.getByTestId('kit-auth-spinner')).toBeVisible();

@@ -1,40 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
+import { openedAddresses, openKitJourney } from './kit';
+import { resetSandbox, sandboxRequests } from './sandbox';
 
 const MEMBER = 'arbor@nuvaro.test';
 const API = '/lumora/prod/application/api/u';
-const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };
 
 /** Signs in, enters the mental-health kit and opens the journey of help card `card`. */
 async function openJourney(page: Page, card: number) {
-  await page.addInitScript((flags) => {
-    try {
-      for (const [key, value] of Object.entries(flags)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    } catch {
-      // A sandboxed frame has no storage.
-    }
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  }, DEVICE_FLAGS);
-  await page.goto('/');
-  await page.getByTestId('welcome-login-to-app').click();
-  await page.getByTestId('login-input-email').fill(MEMBER);
-  await page.getByTestId('login-input-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('My Health').click();
-  await page.getByTestId('service-card-Mental health support').last().click();
-  await page.getByText('Book an appointment').last().click();
-  const form = page.frameLocator('iframe[title="Sign in"]');
-  await form.locator('#idp-email').fill(MEMBER);
-  await form.locator('#idp-password').fill(PASSWORD);
-  await form.locator('#idp-submit').click();
-  await page.getByTestId(`kit-help-card-${card}`).click();
-  const journey = page.getByTestId('kit-journey');
+  const journey = await openKitJourney(page, MEMBER, card);
   await expect(journey.getByText('What brings you here today?')).toBeVisible();
   return journey;
 }
@@ -82,7 +56,7 @@ test('the mental-health questionnaire: select, information and slider questions,
     200,
   ]);
   await journey.getByTestId('kit-privacy-link').click();
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://www.lumora.example/privacy-policy']);
+  expect(await openedAddresses(page)).toEqual(['https://www.lumora.example/privacy-policy']);
 
   await next.click();
   await journey.getByTestId('kit-answer-2').click();

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
+import { openKitEntry } from './kit';
+import { collectConsole, expectNoSecretsLeaked, resetSandbox, sandboxRequests } from './sandbox';
 
-const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };
 const MEMBER = 'both@nuvaro.test';
 const TOKEN_PATH = '/lumora/prod/application/api/u/dmh/get-appointment-access-token';
 
@@ -23,21 +23,7 @@ const openRoomAt = (request: APIRequestContext, appointmentId: number, after: nu
 
 /** Signs in past the tour and terms and opens the mental-health entry of the kit. */
 async function enterKit(page: Page) {
-  await page.addInitScript((flags) => {
-    for (const [key, value] of Object.entries(flags)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-  }, DEVICE_FLAGS);
-  await page.goto('/');
-  await page.getByTestId('welcome-login-to-app').click();
-  await page.getByTestId('login-input-email').fill(MEMBER);
-  await page.getByTestId('login-input-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('My Health').click();
-  await page.getByTestId('service-card-Mental health support').last().click();
-  await page.getByText('Book an appointment').last().click();
-  const form = page.frameLocator('iframe[title="Sign in"]');
-  await form.locator('#idp-email').fill(MEMBER);
-  await form.locator('#idp-password').fill(PASSWORD);
-  await form.locator('#idp-submit').click();
+  await openKitEntry(page, MEMBER);
   await expect(page.getByTestId('kit-entry-mental-health')).toBeVisible();
 }
 
