@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
-import { SANDBOX_PASSWORD, type Sandbox } from '../sandbox/index';
+import type { Sandbox } from '../sandbox/index';
+import { devicePage, signIn } from './benchPage';
 
 /**
  * The Arbor member changes the Direct Debit from Settings: from the press on "Edit Bank Details"
@@ -8,18 +9,10 @@ import { SANDBOX_PASSWORD, type Sandbox } from '../sandbox/index';
  */
 export async function benchBankDetails(browser: Browser, sandbox: Sandbox): Promise<void> {
   sandbox.state.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
-  });
+  const { context, page } = await devicePage(browser);
   const last = (testID: string) => page.getByTestId(testID).last();
   try {
-    await page.goto(sandbox.url, { waitUntil: 'load' });
-    await page.getByTestId('welcome-login-to-app').click();
-    await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
-    await page.getByTestId('login-input-password').fill(SANDBOX_PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signIn(page, sandbox, 'arbor@nuvaro.test');
     await page.getByTestId('header-settings').first().click();
     await page.getByTestId('bank-details').first().click();
     await page.getByTestId('edit-bank-details').waitFor();

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { SANDBOX_PASSWORD, type Sandbox } from '../sandbox/index';
+import type { Sandbox } from '../sandbox/index';
+import { devicePage, signIn } from './benchPage';
 
 const RECEIPTS = '/health-plan/v3/receipts';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -21,11 +22,7 @@ interface ClaimRun {
 }
 
 async function signInAndOpenReceipts(page: Page, sandbox: Sandbox) {
-  await page.goto(sandbox.url, { waitUntil: 'load' });
-  await page.getByTestId('welcome-login-to-app').click();
-  await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
-  await page.getByTestId('login-input-password').fill(SANDBOX_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await signIn(page, sandbox, 'arbor@nuvaro.test');
   await page.getByTestId('menu-card-claims').click();
   await page.getByTestId('claim-receipts-helper-text').waitFor();
 }
@@ -33,11 +30,7 @@ async function signInAndOpenReceipts(page: Page, sandbox: Sandbox) {
 /** A member makes a claim of two receipts: the upload, the polls and the scan's arrival. */
 async function claimRun(browser: Browser, sandbox: Sandbox): Promise<ClaimRun> {
   sandbox.state.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
-  });
+  const { context, page } = await devicePage(browser);
   await signInAndOpenReceipts(page, sandbox);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('claim-attachments-pick-document-button').first().click();

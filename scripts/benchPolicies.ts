@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { SANDBOX_PASSWORD, type Sandbox } from '../sandbox/index';
+import type { Sandbox } from '../sandbox/index';
+import { devicePage, signIn } from './benchPage';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
@@ -29,18 +30,9 @@ function printRequests(title: string, perPath: Map<string, number>) {
  */
 export async function benchPolicies(browser: Browser, sandbox: Sandbox): Promise<void> {
   sandbox.state.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
-  });
+  const { context, page } = await devicePage(browser);
   try {
-    await page.goto(sandbox.url, { waitUntil: 'load' });
-    await page.getByTestId('welcome-login-to-app').click();
-    await page.getByTestId('login-input-email').fill('family@nuvaro.test');
-    await page.getByTestId('login-input-password').fill(SANDBOX_PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signIn(page, sandbox, 'family@nuvaro.test');
     await page.getByTestId('menu-card-claims').waitFor();
     await page.waitForLoadState('networkidle');
 

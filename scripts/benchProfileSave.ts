@@ -1,5 +1,6 @@
 import type { Browser, Request } from '@playwright/test';
-import { SANDBOX_PASSWORD, type Sandbox } from '../sandbox/index';
+import type { Sandbox } from '../sandbox/index';
+import { devicePage, signIn } from './benchPage';
 
 /**
  * The member with an Arbor and a Fennick record changes the mobile number: from the press on
@@ -8,17 +9,9 @@ import { SANDBOX_PASSWORD, type Sandbox } from '../sandbox/index';
  */
 export async function benchProfileSave(browser: Browser, sandbox: Sandbox): Promise<void> {
   sandbox.state.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
-  });
+  const { context, page } = await devicePage(browser);
   try {
-    await page.goto(sandbox.url, { waitUntil: 'load' });
-    await page.getByTestId('welcome-login-to-app').click();
-    await page.getByTestId('login-input-email').fill('both@nuvaro.test');
-    await page.getByTestId('login-input-password').fill(SANDBOX_PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signIn(page, sandbox, 'both@nuvaro.test');
     await page.getByTestId('header-settings').first().click();
     await page.getByTestId('personal-details').click();
     await page.getByTestId('edit-details').click();

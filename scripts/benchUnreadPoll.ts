@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { SANDBOX_PASSWORD, type Sandbox } from '../sandbox/index';
+import { devicePage, signIn } from './benchPage';
 
 const UNREAD = '/lumora/prod/application/api/u/notifications/unread';
 const MEMBER = 'arbor@nuvaro.test';
@@ -14,17 +15,9 @@ const at = (values: number[], share: number) => values[Math.min(values.length - 
  */
 export async function benchUnreadPoll(browser: Browser, sandbox: Sandbox): Promise<void> {
   sandbox.state.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
-  });
+  const { context, page } = await devicePage(browser);
   try {
-    await page.goto(sandbox.url, { waitUntil: 'load' });
-    await page.getByTestId('welcome-login-to-app').click();
-    await page.getByTestId('login-input-email').fill(MEMBER);
-    await page.getByTestId('login-input-password').fill(SANDBOX_PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signIn(page, sandbox, MEMBER);
     await page.getByTestId('My Health').click();
     await page.getByTestId('service-card-Mental health support').last().click();
     await page.getByText('Book an appointment').last().click();
