@@ -62,6 +62,8 @@ export interface Settings {
   feedbackSurveyURL: string;
   /** The maker's page on claiming for hospital stays and cancer treatment. */
   hospitalBenefitsHelpURL: string;
+  /** The General Medical Council's online register. */
+  medicalRegisterURL: string;
   /** The maker's get-in-touch page for existing customers. */
   getInTouchURL: string;
   /** The app's terms and conditions page on the maker's web site. */
@@ -278,6 +280,7 @@ export function validateSettings(values: RawSettings, origin?: string): Settings
     hospitalBenefitsHelpURL: read.url('HospitalBenefitsHelpURL'),
     inviteDependantURL: read.url('InviteDependantURL'),
     feedbackSurveyURL: read.url('FeedbackSurveyURL'),
+    medicalRegisterURL: read.url('MedicalRegisterURL'),
     getInTouchURL: read.url('GetInTouchURL'),
     termsURL: read.url('TermsURL'),
     privacyURL: read.url('PrivacyURL'),
