@@ -2,6 +2,7 @@ import { guarded } from './controls';
 import { json, send, UPLOAD_BODY_LIMIT, type Context, type Route } from './http';
 import { HEALTH_PLAN_BASE_PATH, JSON_API } from './healthPlan';
 import { parseMultipart } from './multipart';
+import { receiptOwners } from './receiptOwners';
 import type { SandboxUser } from './seed';
 import type { SandboxState } from './state';
 import { authenticate } from './userService';
@@ -52,7 +53,7 @@ const field = (value: string | null, confidence: number | null) => ({ value, con
 
 /** What a finished scan of each scenario read. */
 function scanAttributes(record: ReceiptRecord): Record<string, unknown> {
-  const practitioner = { name: field('Bright Smile Dental', 0.92), address: field('1 High Street, Leeds', 0.9) };
+  const practitioner = { name: field("O'Brien ^Clinic", 0.92), address: field('1 High Street, Leeds', 0.9) };
   const base = {
     date: field(`${day(-3)}T00:00:00Z`, 0.95),
     total: field('40.00', 0.93),
@@ -69,7 +70,7 @@ function scanAttributes(record: ReceiptRecord): Record<string, unknown> {
         total: field('40.00', null),
         benefit: field('22', null),
         member: { id: record.memberId, confidence: null },
-        practitioner: { name: field('Bright Smile Dental', null), address: field(null, null) },
+        practitioner: { name: field("O'Brien ^Clinic", null), address: field(null, null) },
         additionalDates: [field(null, null)],
         additionalTotals: [field('12.00', null)],
       };
@@ -117,8 +118,10 @@ function ownSubject(ctx: Context): SandboxUser | undefined {
 export function receiptRoutes(state: SandboxState): Route[] {
   const receipts = new Map<string, ReceiptRecord>();
   let counter = 0;
+  const owners = receiptOwners(state);
   state.resetHooks.push(() => {
     receipts.clear();
+    owners.clear();
     counter = 0;
   });
   const path = `${HEALTH_PLAN_BASE_PATH}/receipts`;
@@ -143,7 +146,12 @@ export function receiptRoutes(state: SandboxState): Route[] {
         const id = `RC-${String(counter).padStart(5, '0')}`;
         const delay = scenario === 'slow' ? SLOW_SCAN_MS : scenario === 'never' ? Number.POSITIVE_INFINITY : SCAN_MS;
         receipts.set(id, { id, sub: user.sub, memberId: user.arborMemberIds?.[0] ?? user.fennickMemberIds?.[0] ?? '', scenario, readyAt: Date.now() + delay });
-        while (receipts.size > RECEIPT_WINDOW) receipts.delete(receipts.keys().next().value as string);
+        owners.set(id, user.sub);
+        while (receipts.size > RECEIPT_WINDOW) {
+          const oldest = receipts.keys().next().value as string;
+          receipts.delete(oldest);
+          owners.delete(oldest);
+        }
         send(ctx, 201, { data: { id, type: 'receipts' } }, { 'content-type': JSON_API });
       },
     },

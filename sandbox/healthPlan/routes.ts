@@ -16,6 +16,7 @@ import {
   type Page,
 } from './documents';
 import { benefitIdsOf, benefitsControlRoutes } from './benefitsControl';
+import { claimSubmissionRoute } from './claimSubmissions';
 import { applyMemberUpdate, readMemberUpdate } from './memberUpdate';
 import { policyDocumentRoutes, seedDocuments } from './policyDocuments';
 import { applyPolicyUpdate, readPolicyUpdate } from './policyUpdate';
@@ -165,6 +166,7 @@ function jsonApiBody(ctx: Context): unknown {
 
 function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsService): { method: string; path: RegExp; handle: Handler; status?: number }[] {
   return [
+    claimSubmissionRoute(data, state),
     {
       method: 'GET',
       path: /^\/policies$/,
