@@ -1,0 +1,308 @@
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { useController } from 'react-hook-form';
+import { getBenefitImage, type BenefitEntitlementsModel, type MemberPolicy, type PolicyDetail, type PolicyMember } from '../../../../core/plan';
+import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../../../platform/bottomSheet';
+import { Button, Divider, Header, HStack, Icon, KitInput, QVLogoIcon, Radio, RadioGroup, SubHeader, Text, VStack } from '../../../../shell/ui';
+import type { ClaimDetailsFormState } from '../useClaimDetailsForm';
+
+/** The pressable wrapper of the selector fields; it dims its content while pressed. */
+export function SelectorTouchable({ children, onPress, testID }: { children: ReactNode; onPress: () => void; testID?: string }) {
+  const Touchable = Platform.OS === 'ios' ? GestureTouchableOpacity : TouchableOpacity;
+  return (
+    <Touchable testID={testID} onPress={onPress} accessible={false}>
+      {children}
+    </Touchable>
+  );
+}
+
+interface RowProps {
+  onChangeHandler: (id: string) => void;
+  testID: string;
+  accessibilityLabel: string;
+}
+
+// In a browser a control may not hold another: the radio is the row's one control there.
+const rowAccessibility = (accessibilityLabel: string) =>
+  Platform.OS === 'web' ? { focusable: false } : { accessibilityRole: 'button' as const, accessibilityLabel };
+
+function Row({ id, hint, testID, accessibilityLabel, onChangeHandler, picture, children }: RowProps & { id: string; hint: string; picture: ReactNode; children: ReactNode }) {
+  return (
+    <Pressable testID={testID} {...rowAccessibility(accessibilityLabel)} onPress={() => onChangeHandler(id)}>
+      <HStack alignItems="center" space={3} py={4} px={5}>
+        {picture}
+        <VStack flex={1} space={1}>
+          {children}
+        </VStack>
+        <Radio value={id} testID={`${testID}-radio`} accessibilityLabel={accessibilityLabel} accessibilityHint={hint} />
+      </HStack>
+    </Pressable>
+  );
+}
+
+export function PlanListItem({ policy, ...props }: RowProps & { policy: MemberPolicy }) {
+  return (
+    <Row {...props} id={policy.id} hint={`policy-${policy.id}`} picture={<QVLogoIcon />}>
+      <SubHeader testID={`${props.testID}-product`}>{policy.product.name}</SubHeader>
+      <SubHeader testID={`${props.testID}-reference`}>{`(${policy.reference})`}</SubHeader>
+    </Row>
+  );
+}
+
+function ProfilePicture() {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel="logo" aria-label="logo">
+      <Icon name="account-circle" size={40} color="DSprimary" />
+    </View>
+  );
+}
+
+export function ClaimantListItem({ claimant, ...props }: RowProps & { claimant: PolicyMember }) {
+  return (
+    <Row {...props} id={claimant.id} hint={`claimant-${claimant.id}`} picture={<ProfilePicture />}>
+      <Text bold>{`${claimant.firstName} ${claimant.lastName}`}</Text>
+    </Row>
+  );
+}
+
+export function TreatmentListItem({ treatment, ...props }: RowProps & { treatment: BenefitEntitlementsModel }) {
+  return (
+    <Row
+      {...props}
+      id={treatment.id}
+      hint={`treatment-${treatment.id}`}
+      picture={<Image source={getBenefitImage(treatment.name)} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />}
+    >
+      <Text bold testID={`${props.testID}-benefit`}>
+        {treatment.name}
+      </Text>
+    </Row>
+  );
+}
+
+type FieldName = 'plan' | 'claimant' | 'treatment';
+
+interface SelectorProps<T> {
+  name: FieldName;
+  form: ClaimDetailsFormState;
+  error?: string;
+  label: string;
+  fieldText: string;
+  sheetTitle: string;
+  closeLabel: string;
+  closeTestID: string;
+  openTestID: string;
+  chevronTestID: string;
+  headerTestID?: string;
+  listTestID: string;
+  entries: T[];
+  selectedId: string;
+  onChangeHandler: (id: string) => void;
+  renderRow: (entry: T, index: number) => ReactNode;
+  sheetRef?: React.RefObject<BottomSheetHandle | null>;
+}
+
+/** A read-only field showing the choice; a press opens a sheet with the list to choose from. */
+function Selector<T>({
+  name,
+  form,
+  error,
+  label,
+  fieldText,
+  sheetTitle,
+  closeLabel,
+  closeTestID,
+  openTestID,
+  chevronTestID,
+  headerTestID,
+  listTestID,
+  entries,
+  selectedId,
+  onChangeHandler,
+  renderRow,
+  sheetRef,
+}: SelectorProps<T>) {
+  const ownSheet = useRef<BottomSheetHandle>(null);
+  const sheet = sheetRef ?? ownSheet;
+  const { field } = useController({ name, control: form.control, defaultValue: '' });
+  const disabled = entries.length === 0;
+  const open = () => {
+    if (!disabled) sheet.current?.present();
+  };
+  const close = () => {
+    sheet.current?.dismiss();
+    field.onBlur();
+  };
+
+  return (
+    <VStack my={1}>
+      <Text fontSize="md" mb={1}>
+        {label}
+      </Text>
+      <SelectorTouchable testID={openTestID} onPress={open}>
+        <View pointerEvents="none">
+          <KitInput
+            testID={`${openTestID}-input`}
+            accessibilityLabel={label}
+            value={fieldText}
+            isReadOnly
+            isDisabled={disabled}
+            showSoftInputOnFocus={false}
+            onBlur={field.onBlur}
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === 'Enter' || event.nativeEvent.key === ' ') open();
+            }}
+            rightElement={<Icon testID={chevronTestID} name="keyboard-arrow-down" size="md" color="secondary" mr={2} />}
+          />
+        </View>
+      </SelectorTouchable>
+      {error ? (
+        <HStack alignItems="center" mt={1} space={1}>
+          <Icon name="warning-amber" size="xs" color="red.500" />
+          <Text fontSize="xs" color="red.500" accessibilityLiveRegion="polite">
+            {error}
+          </Text>
+        </HStack>
+      ) : null}
+      <BottomSheetHost ref={sheet} title={sheetTitle}>
+        <HStack alignItems="center" justifyContent="space-between" px={5} pb={3}>
+          <Header mt={0} testID={headerTestID}>
+            {sheetTitle}
+          </Header>
+          <Pressable testID={closeTestID} accessibilityRole="button" accessibilityLabel={closeLabel} hitSlop={10} onPress={close}>
+            <Icon name="close" size="md" color="secondary" />
+          </Pressable>
+        </HStack>
+        <Divider />
+        <SheetScrollView nestedScrollEnabled>
+          <RadioGroup name={`${name}-radio-group`} testID={listTestID} value={selectedId} onChange={onChangeHandler}>
+            {entries.map((entry, index) => (
+              <Fragment key={index}>
+                {renderRow(entry, index)}
+                <Divider />
+              </Fragment>
+            ))}
+          </RadioGroup>
+        </SheetScrollView>
+        <View style={styles.footer}>
+          <Button title="Select" testID={`${name}-select-button`} accessibilityLabel="Select" onPress={close} />
+        </View>
+      </BottomSheetHost>
+    </VStack>
+  );
+}
+
+export interface PlanSelectorProps {
+  onChangeHandler: (policyId: string) => void;
+  policies: MemberPolicy[];
+  selectedPolicy?: PolicyDetail;
+  selectedPolicyId: string;
+  form: ClaimDetailsFormState;
+  error?: string;
+  overrideCloseBottomSheet: boolean;
+  setOverrideCloseBottomSheet: (value: boolean) => void;
+}
+
+export function PlanSelector({ onChangeHandler, policies, selectedPolicy, selectedPolicyId, form, error, overrideCloseBottomSheet, setOverrideCloseBottomSheet }: PlanSelectorProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  useEffect(() => {
+    if (!overrideCloseBottomSheet) return;
+    sheet.current?.dismiss();
+    setOverrideCloseBottomSheet(false);
+  }, [overrideCloseBottomSheet, setOverrideCloseBottomSheet]);
+  return (
+    <Selector
+      name="plan"
+      form={form}
+      error={error}
+      label="Select plan"
+      fieldText={selectedPolicy ? `${selectedPolicy.id} - ${selectedPolicy.product.name}` : 'Please select'}
+      sheetTitle="Select Policy"
+      closeLabel="close policy selector"
+      closeTestID="close-plan-selector"
+      openTestID="open-plan-selector"
+      chevronTestID="plan-select-chevron"
+      headerTestID="policy-selector-header"
+      listTestID="policy-selector-radio-group"
+      entries={policies}
+      selectedId={selectedPolicyId}
+      onChangeHandler={onChangeHandler}
+      sheetRef={sheet}
+      renderRow={(policy, index) => (
+        <PlanListItem policy={policy} onChangeHandler={onChangeHandler} testID={`policy-list-item-${index}`} accessibilityLabel={`${policy.product.name} policy`} />
+      )}
+    />
+  );
+}
+
+export interface ClaimantSelectorProps {
+  onChangeHandler: (memberId: string) => void;
+  claimants: PolicyMember[];
+  selectedClaimantId: string;
+  selectedClaimant?: PolicyMember;
+  form: ClaimDetailsFormState;
+  error?: string;
+}
+
+export function ClaimantSelector({ onChangeHandler, claimants, selectedClaimantId, selectedClaimant, form, error }: ClaimantSelectorProps) {
+  return (
+    <Selector
+      name="claimant"
+      form={form}
+      error={error}
+      label="Select claimant"
+      fieldText={selectedClaimant ? `${selectedClaimant.firstName} ${selectedClaimant.lastName}` : 'Please select'}
+      sheetTitle="Select claimant"
+      closeLabel="close claimant selector"
+      closeTestID="close-claimant-selector"
+      openTestID="open-claimant-selector"
+      chevronTestID="claimant-select-chevron"
+      listTestID="claimant-selector-radio-group"
+      entries={claimants}
+      selectedId={selectedClaimantId}
+      onChangeHandler={onChangeHandler}
+      renderRow={(claimant, index) => (
+        <ClaimantListItem claimant={claimant} onChangeHandler={onChangeHandler} testID={`claimant-list-item-${index}`} accessibilityLabel={`${claimant.id} claimant`} />
+      )}
+    />
+  );
+}
+
+export interface TreatmentSelectorProps {
+  onChangeHandler: (benefitId: string) => void;
+  treatments: BenefitEntitlementsModel[];
+  selectedTreatmentId: string;
+  selectedTreatment?: BenefitEntitlementsModel;
+  form: ClaimDetailsFormState;
+  error?: string;
+}
+
+export function TreatmentSelector({ onChangeHandler, treatments, selectedTreatmentId, selectedTreatment, form, error }: TreatmentSelectorProps) {
+  return (
+    <Selector
+      name="treatment"
+      form={form}
+      error={error}
+      label="Select treatment"
+      fieldText={selectedTreatment && selectedTreatment.id !== '' ? selectedTreatment.name : 'Please select'}
+      sheetTitle="Select treatment"
+      closeLabel="close treatment selector"
+      closeTestID="close-treatment-selector"
+      openTestID="open-treatment-selector"
+      chevronTestID="treatment-select-chevron"
+      listTestID="treatment-selector-radio-group"
+      entries={treatments}
+      selectedId={selectedTreatmentId}
+      onChangeHandler={onChangeHandler}
+      renderRow={(treatment, index) => (
+        <TreatmentListItem treatment={treatment} onChangeHandler={onChangeHandler} testID={`treatment-list-item-${index}`} accessibilityLabel={`${treatment.name} treatment`} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 32, height: 32 },
+  footer: { padding: 16 },
+});
