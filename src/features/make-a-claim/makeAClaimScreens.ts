@@ -1,5 +1,6 @@
 import { ClaimsScreensEnum } from '../../shell/navigation';
 import type { MakeAClaimScreens } from '../claims';
+import { ClaimDetails } from './details/ClaimDetails';
 import { ClaimEntitlements } from './entitlements/ClaimEntitlements';
 import { ClaimCheque } from './gates/ClaimCheque';
 import { ClaimChequeContact } from './gates/ClaimChequeContact';
@@ -16,5 +17,6 @@ export const makeAClaimScreens: MakeAClaimScreens = {
   [ClaimsScreensEnum.ClaimEntitlements]: ClaimEntitlements,
   [ClaimsScreensEnum.ClaimReceipts]: ClaimReceipts,
   [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimReceiptsScanning,
+  [ClaimsScreensEnum.ClaimDetails]: ClaimDetails,
   [ClaimsScreensEnum.ClaimSuccess]: ClaimSuccess,
 };

@@ -211,6 +211,10 @@ export function PlanSelector({ onChangeHandler, policies, selectedPolicy, select
     sheet.current?.dismiss();
     setOverrideCloseBottomSheet(false);
   }, [overrideCloseBottomSheet, setOverrideCloseBottomSheet]);
+  // The plan already chosen is not chosen again: its details and lists stay as they are.
+  const choose = (policyId: string) => {
+    if (policyId !== selectedPolicyId) onChangeHandler(policyId);
+  };
   return (
     <Selector
       name="plan"
@@ -227,10 +231,10 @@ export function PlanSelector({ onChangeHandler, policies, selectedPolicy, select
       listTestID="policy-selector-radio-group"
       entries={policies}
       selectedId={selectedPolicyId}
-      onChangeHandler={onChangeHandler}
+      onChangeHandler={choose}
       sheetRef={sheet}
       renderRow={(policy, index) => (
-        <PlanListItem policy={policy} onChangeHandler={onChangeHandler} testID={`policy-list-item-${index}`} accessibilityLabel={`${policy.product.name} policy`} />
+        <PlanListItem policy={policy} onChangeHandler={choose} testID={`policy-list-item-${index}`} accessibilityLabel={`${policy.product.name} policy`} />
       )}
     />
   );
