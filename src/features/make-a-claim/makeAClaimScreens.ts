@@ -1,6 +1,7 @@
 import { ClaimsScreensEnum } from '../../shell/navigation';
 import type { MakeAClaimScreens } from '../claims';
 import { ClaimDetails } from './details/ClaimDetails';
+import { DentalAccident } from './dental/DentalAccident';
 import { ClaimEntitlements } from './entitlements/ClaimEntitlements';
 import { ClaimCheque } from './gates/ClaimCheque';
 import { ClaimChequeContact } from './gates/ClaimChequeContact';
@@ -18,5 +19,6 @@ export const makeAClaimScreens: MakeAClaimScreens = {
   [ClaimsScreensEnum.ClaimReceipts]: ClaimReceipts,
   [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimReceiptsScanning,
   [ClaimsScreensEnum.ClaimDetails]: ClaimDetails,
+  [ClaimsScreensEnum.DentalAccident]: DentalAccident,
   [ClaimsScreensEnum.ClaimSuccess]: ClaimSuccess,
 };
