@@ -85,7 +85,7 @@ test('receipts: the camera once allowed, an invalid file refused, two uploads at
   expect(Math.abs(uploads[0]!.at - uploads[1]!.at)).toBeLessThan(600);
 
   // Before the question at 21 s nothing but a finished scan leaves the page.
-  await expect(page.getByTestId('route-ClaimDetails')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('claim-details-form')).toBeVisible({ timeout: 15_000 });
   expect(Date.now() - started).toBeLessThan(21_000);
 });
 
@@ -112,7 +112,7 @@ test('a scan that never comes: the question at 21000 ms, the failure 15000 ms af
   await page.clock.runFor(1_000);
   await expect(page.getByText('Apologies, our system experienced a scanning failure...')).toBeVisible();
   await page.getByTestId('abandon-continue').click();
-  await expect(page.getByTestId('route-ClaimDetails')).toBeVisible();
+  await expect(page.getByTestId('claim-details-form')).toBeVisible();
 });
 
 test('a scan that comes during the question waits for "Continue waiting"', async ({ page, request }) => {
@@ -126,7 +126,7 @@ test('a scan that comes during the question waits for "Continue waiting"', async
   await expect.poll(async () => (await sandboxRequests(request, `${RECEIPTS}/`)).length).toBeGreaterThan(polls);
   await expect(page.getByText('Do you want to continue waiting?')).toBeVisible();
   await page.getByTestId('continue-waiting').click();
-  await expect(page.getByTestId('route-ClaimDetails')).toBeVisible();
+  await expect(page.getByTestId('claim-details-form')).toBeVisible();
 });
 
 test('the entitlements of a claim: cards, "No Funds" where nothing is left', async ({ page }) => {

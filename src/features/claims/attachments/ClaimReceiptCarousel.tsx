@@ -94,6 +94,8 @@ export function ClaimReceiptCarousel({ allAttachments, onRemovePress }: ClaimRec
         keyExtractor={(file, index) => `${file.uri ?? ''}-${index}`}
         scrollEnabled={allAttachments.length > 1}
         showsHorizontalScrollIndicator={false}
+        // Without remove buttons inside, the list itself takes the keyboard focus, so it can be scrolled.
+        focusable={!onRemovePress}
         onMomentumScrollEnd={onSettled}
         style={{ width, height: width * 0.65 }}
         renderItem={({ item }) => (

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { formatDateForDisplay } from '../../../../core/constants';
 import type { UserSessionData } from '../../../../core/session';
 import { logButtonPressedEvent } from '../../../../shell/analytics';
@@ -82,7 +82,8 @@ export function RadioButton({ name, type, mainValue, additionalValues, numColumn
             accessibilityRole="radio"
             accessibilityState={{ checked }}
             aria-checked={checked}
-            accessibilityLabel={`${name}-radio`}
+            // In a browser the option is named by the text it shows.
+            accessibilityLabel={Platform.OS === 'web' ? undefined : `${name}-radio`}
             accessibilityHint={`${name}-radio`}
             onPress={() => choose(entry.value)}
             style={[styles.box, { width: boxWidth, borderColor: checked ? '#00A48D' : '#CFD4DC', borderWidth: checked ? 2 : 1 }]}
