@@ -19,6 +19,26 @@ interface ClaimRun {
   pollGaps: number[];
   /** From the scanning page to the claim details, a scan ready after about 4 s. */
   scanningToDetails: number;
+  /** From the claim details page to its form filled from the scan (the treatment chosen). */
+  detailsToFilledForm: number;
+  /** From "Submit claim" (after "Confirm" on the payment details) to the success page. */
+  submitToSuccess: number;
+  /** Requests of the whole claim, by method and path (ids as {id}). */
+  requestsPerPath: Record<string, number>;
+}
+
+const SUBMIT_TEXT = 'Your claim has been submitted';
+
+/** Method and path of a request, with receipt and claim ids written as {id}. */
+const pathKey = (method: string, path: string) => `${method} ${path.replace(/\/RC-[^/]+/g, '/{id}').replace(/\/(policies|members)\/[^/]+/g, '/$1/{id}')}`;
+
+/** Waits until the claim details form holds the scanned treatment. */
+async function filledForm(page: Page) {
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="open-treatment-selector-input"]') as HTMLInputElement | null)?.value === 'Dental Treatment',
+    undefined,
+    { timeout: 30_000 },
+  );
 }
 
 async function signInAndOpenReceipts(page: Page, sandbox: Sandbox) {
@@ -47,8 +67,21 @@ async function claimRun(browser: Browser, sandbox: Sandbox): Promise<ClaimRun> {
   await page.getByTestId('continue').click();
   await page.getByText('Just a few moments...').waitFor();
   const scanning = Date.now();
-  await page.getByTestId('route-ClaimDetails').waitFor({ timeout: 30_000 });
+  await page.getByTestId('claim-details-form').waitFor({ timeout: 30_000 });
   const details = Date.now();
+  await filledForm(page);
+  const filled = Date.now();
+  await page.getByTestId('bank-details-confirm-modal-close').click();
+  const submitted = Date.now();
+  await page.getByTestId('submit-claim').click();
+  await page.getByText(SUBMIT_TEXT).waitFor({ timeout: 30_000 });
+  const success = Date.now();
+  const requestsPerPath: Record<string, number> = {};
+  for (const request of sandbox.state.requests) {
+    if (request.at < pressed || request.path.startsWith('/__')) continue;
+    const key = pathKey(request.method, request.path);
+    requestsPerPath[key] = (requestsPerPath[key] ?? 0) + 1;
+  }
   const requests = sandbox.state.requests.filter((request) => request.path.startsWith(RECEIPTS));
   const uploads = requests.filter((request) => request.method === 'POST').map((request) => request.at);
   const firstReceipt = requests.find((request) => request.method === 'GET')?.path;
@@ -59,7 +92,33 @@ async function claimRun(browser: Browser, sandbox: Sandbox): Promise<ClaimRun> {
     uploadsOverlap: uploads.length === 2 && Math.max(...uploads) < Math.min(...answered),
     pollGaps: polls.slice(1).map((at, index) => at - polls[index]!),
     scanningToDetails: details - scanning,
+    detailsToFilledForm: filled - details,
+    submitToSuccess: success - submitted,
+    requestsPerPath,
   };
+}
+
+/** From "Edit" on the payment details to the bank-details wizard shown (500 ms by design, and a little more). */
+async function editRun(browser: Browser, sandbox: Sandbox): Promise<number> {
+  sandbox.state.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
+  });
+  await signInAndOpenReceipts(page, sandbox);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('claim-attachments-pick-document-button').first().click();
+  await (await chooser).setFiles([{ name: 'first.png', mimeType: 'image/png', buffer: PNG }]);
+  await page.getByTestId('continue').click();
+  await page.getByText('Just a few moments...').waitFor();
+  await page.getByTestId('bank-details-confirm-modal-action').waitFor({ timeout: 30_000 });
+  const pressed = Date.now();
+  await page.getByTestId('bank-details-confirm-modal-action').click();
+  await page.getByText('Edit Bank Details').first().waitFor({ timeout: 30_000 });
+  const shown = Date.now() - pressed;
+  await context.close();
+  return shown;
 }
 
 /** Prints the make-a-claim figures, each the median of `runs` runs. */
@@ -71,4 +130,11 @@ export async function benchMakeAClaim(browser: Browser, sandbox: Sandbox, runs =
   console.log(`  ${'uploads overlapping'.padEnd(40)} ${results.filter((run) => run.uploadsOverlap).length} of ${runs} runs`);
   console.log(`  ${'gap between polls of one receipt'.padEnd(40)} ${median(results.flatMap((run) => run.pollGaps)).toFixed(0)} ms (3000 ms expected)`);
   console.log(`  ${'scanning page to claim details (4 s scan)'.padEnd(40)} ${median(results.map((run) => run.scanningToDetails)).toFixed(0)} ms`);
+  console.log(`  ${'claim details to the filled form'.padEnd(40)} ${median(results.map((run) => run.detailsToFilledForm)).toFixed(0)} ms`);
+  console.log(`  ${'"Submit claim" to "Success"'.padEnd(40)} ${median(results.map((run) => run.submitToSuccess)).toFixed(0)} ms`);
+  const edits: number[] = [];
+  for (let run = 0; run < runs; run += 1) edits.push(await editRun(browser, sandbox));
+  console.log(`  ${'"Edit" to the bank-details wizard'.padEnd(40)} ${median(edits).toFixed(0)} ms (500 ms and a little expected)`);
+  console.log('  requests per path in one claim (first run):');
+  for (const [key, count] of Object.entries(results[0]?.requestsPerPath ?? {}).sort()) console.log(`    ${key.padEnd(60)} ${count}`);
 }
