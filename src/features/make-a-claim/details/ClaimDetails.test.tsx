@@ -198,6 +198,17 @@ describe('the bank-details route', () => {
     expect(buttons()).toContain('Action change bank details from modal');
   });
 
+  it('takes the plan of the press, even when another is chosen within the 500 ms', async () => {
+    await openClaimDetails('family@nuvaro.test');
+    await pickTreatmentDate(10);
+    await pressRowWithHint(/^policy-list-item-\d+-radio$/, 'policy-PA0010');
+    await screen.findByTestId('bank-details-confirm-modal');
+    press('bank-details-confirm-modal-action');
+    await pressRowWithHint(/^policy-list-item-\d+-radio$/, 'policy-PA0011');
+    await waitFor(() => expect(currentRoute().name).toBe('Edit Bank Details'));
+    expect(currentRoute().params).toMatchObject({ selectedPolicyId: 'PA0010', editType: 'BankDetails' });
+  });
+
   it('"Back" clears the plan and opens nothing', async () => {
     await openClaimDetails('cheque@nuvaro.test');
     await pickTreatmentDate(10);

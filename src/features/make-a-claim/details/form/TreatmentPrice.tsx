@@ -116,5 +116,5 @@ export function TreatmentPrice({
 
 const styles = StyleSheet.create({
   field: { gap: 8, marginVertical: 4 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
 });
