@@ -46,6 +46,7 @@ async function pickDate(page: Page, field: string, daysAgo: number) {
 }
 
 test('the scanned receipts fill the form; the claim goes in once and heads the claims list', async ({ page, request }) => {
+  test.slow();
   await scannedClaim(page, request);
   await expect(page.getByText('Please check this information carefully.')).toBeVisible();
   await expect(page.getByText('Review payment details')).toBeVisible();
@@ -64,10 +65,29 @@ test('the scanned receipts fill the form; the claim goes in once and heads the c
   expect(data.attributes).toMatchObject({ cost: '40.00', practitioner: { name: 'OBrien Clinic' } });
   expect(data.relationships.receipts).toEqual({ data: [{ id: 'RC-00001', type: 'receipts' }, { id: 'RC-00002', type: 'receipts' }] });
 
-  await page.getByTestId('done').click();
+  await expect.poll(async () => (await sandboxRequests(request, '/__device/review')).length).toBe(1);
+
+  // Another claim starts from empty receipts; the Claims tab has the claim on top.
+  await page.getByTestId('another-claim').click();
+  await expect(page.getByTestId('claim-receipts-helper-text')).toBeVisible();
+  await page.getByTestId('go-back').filter({ visible: true }).click();
+  await page.getByTestId('done').filter({ visible: true }).click();
   await page.getByRole('tab', { name: /Claims/ }).click();
   await expect(page.getByTestId('claim-card-0-status')).toHaveText('Processing');
   await expect(page.getByTestId('claim-card-0-name')).toHaveText('Dental Treatment');
+
+  // A second claim asks for no review.
+  await page.getByTestId('make-a-claim-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('claim-attachments-pick-document-button').filter({ visible: true }).first().click();
+  await (await chooser).setFiles([{ name: 'third.png', mimeType: 'image/png', buffer: PNG }]);
+  await page.getByTestId('continue').filter({ visible: true }).click();
+  expect((await request.post('/__sandbox/receipts/ready', { data: {} })).ok()).toBe(true);
+  await page.getByTestId('bank-details-confirm-modal-close').click();
+  await page.getByTestId('submit-claim').filter({ visible: true }).click();
+  await expect(page.getByText('Your claim has been submitted').last()).toBeVisible();
+  expect(await sandboxRequests(request, SUBMISSIONS)).toHaveLength(2);
+  expect(await sandboxRequests(request, '/__device/review')).toHaveLength(1);
 });
 
 async function byHand(page: Page, request: Parameters<typeof resetSandbox>[0], email: string) {
