@@ -26,9 +26,9 @@ import { logButtonPressedEvent } from '../../../shell/analytics';
 import { ClaimsScreensEnum, FinancialScreensEnum, Stacks, type ClaimsStackParamList, type SignedInNavigation } from '../../../shell/navigation';
 import { BaseLayout, Button, Spinner, VStack } from '../../../shell/ui';
 import { ClaimReceiptCarousel, isEditLocked, useClaimsStatusQuery, type ClaimAttachment } from '../../claims';
+import { openEditBankDetails } from '../../financial';
 import type { ReceiptScanData, ScannedField } from '../scanning/receiptScan';
 import { useReceiptDataQueries } from '../scanning/useReceiptDataQueries';
-import { bankDetailsEditType, opensEditBankDetails } from './bankDetailsRoute';
 import { ClaimDetailsModals, ClaimDetailsModalType } from './ClaimDetailsModals';
 import { checkRatioBenefitEntitlementLimit, isBenefitInQualifyingPeriod, isBenefitMaxedOut, mapEntitlementsReponse, type ClaimFormData } from './claimDetailsRules';
 import { ClaimDetailsForm } from './form/ClaimDetailsForm';
@@ -276,16 +276,13 @@ export function ClaimDetails({ navigation, route }: Props) {
   /** Where "Edit" or "Add" leads, for the plan as it was at the press. */
   const routeToBankDetails = (policyId: string, policy: PolicyDetail | undefined, editLocked: boolean) => {
     if (!policyId) return;
-    const editType = bankDetailsEditType(policy);
     setOverrideCloseBottomSheet(true);
     if (editLocked) {
       root.navigate(Stacks.FinancialStack, { screen: FinancialScreensEnum.ViewBankDetails, params: { isBankDetailsChanged: false } });
-    } else if (opensEditBankDetails(policy)) {
-      root.navigate(Stacks.FinancialStack, {
-        screen: FinancialScreensEnum.EditBankDetails,
-        params: { parent: ClaimsScreensEnum.ClaimDetails, selectedPolicyId: policyId, editType, isFromClaims: true },
-      });
+      return;
     }
+    // The wizard's own opening rule: nothing opens for a plan paid neither by cheque nor by direct credit.
+    openEditBankDetails(root, policy, { parent: ClaimsScreensEnum.ClaimDetails, isFromClaims: true });
   };
 
   const onActionModal = (type: ClaimDetailsModalType) => {
