@@ -198,3 +198,32 @@ test('a dental accident: the step, its claim, and the next claim starts afresh',
   await page.getByTestId('another-claim').click();
   await expect(page.getByTestId('claim-receipts-helper-text')).toBeVisible();
 });
+
+test('a cheque-paid plan: "Add" opens the wizard to move to direct credit 500 ms later; its end starts a fresh claim that goes back to Home', async ({ page, request }) => {
+  test.slow();
+  const last = (testID: string) => page.getByTestId(testID).last();
+  await byHand(page, request, 'manyplans@nuvaro.test');
+  await pickDate(page, 'treatment-date', 5);
+  await page.getByTestId('open-plan-selector').click();
+  await page.getByTestId('policy-selector-radio-group').getByText('(QV0000154)').click();
+  await expect(page.getByText('No payment details found')).toBeVisible();
+  const pressed = Date.now();
+  await page.getByTestId('no-bank-details-modal-action').click();
+  await expect(page.getByTestId('open-plan-selector-input')).toHaveValue('Please select');
+  await page.clock.runFor(500);
+  await expect(last('step-button')).toBeVisible();
+  expect(Date.now() - pressed).toBeLessThan(5_000);
+
+  await last('step-button').click();
+  await last('account-holder-name').fill('Mrs M Plenty');
+  await last('account-number').fill('11223344');
+  await last('sort-code-first').fill('55');
+  await last('sort-code-second').fill('66');
+  await last('sort-code-third').fill('77');
+  await last('step-button').click();
+  await last('confirm-button').click();
+  await page.getByTestId('done').click();
+  await expect(last('claim-receipts-helper-text')).toBeVisible();
+  await last('go-back').click();
+  await expect(page.getByTestId('menu-card-claims').last()).toBeVisible();
+});
