@@ -5,7 +5,7 @@ import { fakeLinks } from '../../../platform/linking/fake';
 import { currentRoute, mockToasts, navigationRef, resetTestState } from '../../../testing/renderWithProviders';
 import { failNext, sandboxRequests } from '../../../testing/sandbox';
 import { flush, renderSignedIn } from '../../../testing/signedInHarness';
-import { resetClaimDetailsForm } from './ClaimDetails';
+import { resetClaimDetailsForm, usableScan } from './ClaimDetails';
 import type { ClaimFormData } from './claimDetailsRules';
 import type { ReceiptScanData } from '../scanning/receiptScan';
 
@@ -36,6 +36,22 @@ describe('resetClaimDetailsForm', () => {
   ])('a change of %s', (changed, withoutScan, withScan) => {
     expect(after(changed)).toEqual({ ...filled, ...withoutScan, treatmentPrice: '', dischargeDate: '', practitioner: '' });
     expect(after(changed, scanned)).toEqual({ ...filled, ...withScan, treatmentPrice: '5', dischargeDate: '', practitioner: 'X' });
+  });
+});
+
+describe('usableScan', () => {
+  const field = (value: string) => ({ value, confidence: 0.9 });
+  it.each<[string, string, string | undefined]>([
+    ['an ISO date', '2024-03-12T00:00:00Z', '2024-03-12T00:00:00Z'],
+    ['a calendar date', '2024-03-12', '2024-03-12'],
+    ['an ISO date with an offset', '2024-03-12T10:00:00+01:00', '2024-03-12T10:00:00+01:00'],
+    ['a display date', '12/03/2024', undefined],
+    ['a word', 'yesterday', undefined],
+    ['an impossible day', '2024-02-31T00:00:00Z', undefined],
+  ])('keeps %s only when it reads as an ISO 8601 date', (_case, value, kept) => {
+    const scan = usableScan({ date: field(value), additionalDates: [field(value), field('2024-01-01')], additionalTotals: [] });
+    expect(scan?.date?.value).toBe(kept);
+    expect(scan?.additionalDates.map((date) => date.value)).toEqual(kept ? [value, '2024-01-01'] : ['2024-01-01']);
   });
 });
 

@@ -65,12 +65,16 @@ export function resetClaimDetailsForm(form: Pick<ClaimDetailsFormState, 'setValu
 /** An ISO 8601 date text that reads as a date. */
 function readableDate(field: ScannedField | undefined): ScannedField | undefined {
   const value = field?.value;
-  if (!value || !/^\d{4}-\d{2}-\d{2}(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/.test(value.trim())) return undefined;
-  return Number.isNaN(Date.parse(value)) ? undefined : field;
+  const match = value ? /^(\d{4})-(\d{2})-(\d{2})(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/.exec(value.trim()) : null;
+  if (!value || !match || Number.isNaN(Date.parse(value))) return undefined;
+  // A day that does not exist (31 February) is no date, though the parser would roll it over.
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  return calendar.getUTCMonth() === month - 1 && calendar.getUTCDate() === day ? field : undefined;
 }
 
 /** The scan as the form uses it: dates that do not read as ISO 8601 dates are dropped. */
-function usableScan(receiptData: ReceiptScanData | undefined): ReceiptScanData | undefined {
+export function usableScan(receiptData: ReceiptScanData | undefined): ReceiptScanData | undefined {
   if (!receiptData) return undefined;
   const date = readableDate(receiptData.date);
   return {
