@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
-import { useController } from 'react-hook-form';
+import { useController, type Control, type FieldPath, type FieldValues, type PathValue } from 'react-hook-form';
 import { getBenefitImage, type BenefitEntitlementsModel, type MemberPolicy, type PolicyDetail, type PolicyMember } from '../../../../core/plan';
 import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../../../platform/bottomSheet';
 import { Button, Divider, Header, HStack, Icon, KitInput, QVLogoIcon, Radio, RadioGroup, SubHeader, Text, VStack } from '../../../../shell/ui';
@@ -81,11 +81,12 @@ export function TreatmentListItem({ treatment, ...props }: RowProps & { treatmen
   );
 }
 
-type FieldName = 'plan' | 'claimant' | 'treatment';
-
-interface SelectorProps<T> {
-  name: FieldName;
-  form: ClaimDetailsFormState;
+export interface SelectorProps<T, V extends FieldValues> {
+  /** The form field the choice is kept in. */
+  name: FieldPath<V>;
+  control: Control<V>;
+  /** What the radio group's name and the select button's test id start with; the field's name unless given. */
+  idPrefix?: string;
   error?: string;
   label: string;
   fieldText: string;
@@ -93,7 +94,7 @@ interface SelectorProps<T> {
   closeLabel: string;
   closeTestID: string;
   openTestID: string;
-  chevronTestID: string;
+  chevronTestID?: string;
   headerTestID?: string;
   listTestID: string;
   entries: T[];
@@ -104,9 +105,10 @@ interface SelectorProps<T> {
 }
 
 /** A read-only field showing the choice; a press opens a sheet with the list to choose from. */
-function Selector<T>({
+export function Selector<T, V extends FieldValues>({
   name,
-  form,
+  control,
+  idPrefix = name,
   error,
   label,
   fieldText,
@@ -122,10 +124,10 @@ function Selector<T>({
   onChangeHandler,
   renderRow,
   sheetRef,
-}: SelectorProps<T>) {
+}: SelectorProps<T, V>) {
   const ownSheet = useRef<BottomSheetHandle>(null);
   const sheet = sheetRef ?? ownSheet;
-  const { field } = useController({ name, control: form.control, defaultValue: '' });
+  const { field } = useController({ name, control, defaultValue: '' as PathValue<V, FieldPath<V>> });
   const disabled = entries.length === 0;
   const open = () => {
     if (!disabled) sheet.current?.present();
@@ -176,7 +178,7 @@ function Selector<T>({
         </HStack>
         <Divider />
         <SheetScrollView nestedScrollEnabled>
-          <RadioGroup name={`${name}-radio-group`} testID={listTestID} value={selectedId} onChange={onChangeHandler}>
+          <RadioGroup name={`${idPrefix}-radio-group`} testID={listTestID} value={selectedId} onChange={onChangeHandler}>
             {entries.map((entry, index) => (
               <Fragment key={index}>
                 {renderRow(entry, index)}
@@ -186,7 +188,7 @@ function Selector<T>({
           </RadioGroup>
         </SheetScrollView>
         <View style={styles.footer}>
-          <Button title="Select" testID={`${name}-select-button`} accessibilityLabel="Select" onPress={close} />
+          <Button title="Select" testID={`${idPrefix}-select-button`} accessibilityLabel="Select" onPress={close} />
         </View>
       </BottomSheetHost>
     </VStack>
@@ -218,7 +220,7 @@ export function PlanSelector({ onChangeHandler, policies, selectedPolicy, select
   return (
     <Selector
       name="plan"
-      form={form}
+      control={form.control}
       error={error}
       label="Select plan"
       fieldText={selectedPolicy ? `${selectedPolicy.id} - ${selectedPolicy.product.name}` : 'Please select'}
@@ -253,7 +255,7 @@ export function ClaimantSelector({ onChangeHandler, claimants, selectedClaimantI
   return (
     <Selector
       name="claimant"
-      form={form}
+      control={form.control}
       error={error}
       label="Select claimant"
       fieldText={selectedClaimant ? `${selectedClaimant.firstName} ${selectedClaimant.lastName}` : 'Please select'}
@@ -286,7 +288,7 @@ export function TreatmentSelector({ onChangeHandler, treatments, selectedTreatme
   return (
     <Selector
       name="treatment"
-      form={form}
+      control={form.control}
       error={error}
       label="Select treatment"
       fieldText={selectedTreatment && selectedTreatment.id !== '' ? selectedTreatment.name : 'Please select'}
