@@ -21,10 +21,7 @@ jest.mock('./navigation', () => {
   };
 });
 
-const { App, queryClient } = require('./App') as typeof import('./App');
-
-// The app's cache lives for the process: emptied after each test, so its retention timers do not keep Jest running.
-afterEach(() => queryClient.clear());
+const { App } = require('./App') as typeof import('./App');
 
 describe('App', () => {
   beforeEach(() => {

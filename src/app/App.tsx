@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, Text } from 'react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { AppStateProvider } from '../core/session/AppStateProvider';
 import { AuthStateProvider } from '../core/session/AuthStateProvider';
 import { SessionEndWatcher } from '../core/session/useSessionEndedSignOut';
-import { retryUnlessTimedOut } from '../core/constants/gatingQueries';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
 import { createMobilePlatformPlugin } from '../platform/telemetry';
@@ -18,10 +15,9 @@ import RootNavigator from './navigation';
 import { loadSignedIn } from './navigation/loadSignedIn';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { getAppInsightsConfig } from './telemetry';
-import { toastConfig } from './toastConfig';
+import { AppToast } from './toastConfig';
 
 // Loading this module sets up what lives for the whole process, before anything can use it.
-export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: retryUnlessTimedOut } } });
 LogBox.ignoreAllLogs(true);
 splashScreen.preventAutoHide();
 
@@ -69,17 +65,15 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
       <UIProvider theme={appTheme}>
-        <QueryClientProvider client={queryClient}>
-          <AuthStateProvider loadSessionData={loadSessionData}>
-            <AppStateProvider>
-              <SessionEndWatcher />
-              <RootErrorBoundary>
-                <RootNavigator />
-              </RootErrorBoundary>
-              <Toast config={toastConfig} />
-            </AppStateProvider>
-          </AuthStateProvider>
-        </QueryClientProvider>
+        <AuthStateProvider loadSessionData={loadSessionData}>
+          <AppStateProvider>
+            <SessionEndWatcher />
+            <RootErrorBoundary>
+              <RootNavigator />
+            </RootErrorBoundary>
+            <AppToast />
+          </AppStateProvider>
+        </AuthStateProvider>
       </UIProvider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,5 @@
-import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
+import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 import { palette } from '../shell/ui/theme/palette';
 
 const text1Style = { fontSize: 16, fontWeight: '700' as const };
@@ -14,3 +15,14 @@ export const toastConfig: ToastConfig = {
     <ErrorToast {...props} style={{ borderLeftColor: '#c32137' }} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />
   ),
 };
+
+/**
+ * The app's toast host. It mounts once the first page has been committed: on mounting, the toast's
+ * entry animation updates it at once, which would make the first page's commit run every pending
+ * effect and draw again before the page could show.
+ */
+export function AppToast() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return mounted ? <Toast config={toastConfig} /> : null;
+}

@@ -13,6 +13,7 @@ import Toast from 'react-native-toast-message';
 import { setLogSink, type LogSink } from '../core/http';
 import { AppStateProvider, AuthStateProvider, useAppContext, useAuthContext, type AppState, type AuthState } from '../core/session';
 import { SessionData } from '../core/session/SessionData';
+import { setSessionQueryCache } from '../core/session/sessionQueryCache';
 import { clearRecordedEvents } from '../platform/analytics/fake';
 import { fakeBiometrics } from '../platform/biometrics/fake';
 import { fakeDeepLinks } from '../platform/deepLinks/fake';
@@ -39,6 +40,8 @@ export const loadSessionData = () => SessionData;
 function newQueryClient(): QueryClient {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);
+  // The cache the sign-out empties, as the signed-in code sets the app's own.
+  setSessionQueryCache(client);
   return client;
 }
 

@@ -13,6 +13,7 @@ import { sandboxRequests } from '../../testing/sandbox';
 import { AppStateProvider, useAppContext } from './AppStateProvider';
 import { AuthStateProvider, useAuthContext, type SessionDataLoader } from './AuthStateProvider';
 import { keychainOptions } from './biometrics';
+import { setSessionQueryCache } from './sessionQueryCache';
 import { useSignOutHandler } from './useSignOutHandler';
 
 const logLines = captureLogLines((_level, line) => line);
@@ -21,6 +22,7 @@ const clients: QueryClient[] = [];
 function setup(load: SessionDataLoader = loadSessionData) {
   const queryClient = new QueryClient();
   clients.push(queryClient);
+  setSessionQueryCache(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <AuthStateProvider loadSessionData={load}>

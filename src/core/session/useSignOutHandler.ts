@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import { log } from '../http/log';
 import { clearAllCookies } from '../../platform/cookies';
 import { fastStore } from '../../platform/storage';
 import { useAppContext } from './AppStateProvider';
 import { useAuthContext } from './AuthStateProvider';
 import { biometrics } from './biometrics';
+import { clearSessionQueryCache } from './sessionQueryCache';
 import { signOut } from './identityWrapper';
 
 type Step = () => unknown;
@@ -34,7 +34,6 @@ export function registerSignOutStep(step: Step, options: { first?: boolean } = {
 export function useSignOutHandler(): { signOutHandler: () => Promise<void>; isError: boolean } {
   const auth = useAuthContext();
   const app = useAppContext();
-  const queryClient = useQueryClient();
   const [isError, setIsError] = useState(false);
 
   const signOutHandler = useCallback(async () => {
@@ -42,7 +41,7 @@ export function useSignOutHandler(): { signOutHandler: () => Promise<void>; isEr
       ...firstSteps,
       () => auth?.setAuthToken(null),
       () => auth?.setBiometricsEnabled(false),
-      () => queryClient.removeQueries(),
+      () => clearSessionQueryCache(),
       () => biometrics.removeData(),
       () => fastStore.clearAll(),
       () => clearAllCookies(),
@@ -58,7 +57,7 @@ export function useSignOutHandler(): { signOutHandler: () => Promise<void>; isEr
         setIsError(true);
       }
     }
-  }, [auth, app, queryClient]);
+  }, [auth, app]);
 
   return { signOutHandler, isError };
 }
