@@ -85,6 +85,8 @@ interface FirstLoad {
   failed: string[];
 }
 
+const FIRST_TEXT_SIGNAL = 'bench: first text';
+
 /** One cold load (fresh context, so no cache) until the first text shows and the network is idle. */
 async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promise<FirstLoad> {
   app.sandbox.state.reset();
@@ -108,18 +110,24 @@ async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promi
   page.on('requestfailed', (request) => {
     failed.push(`${request.method()} ${new URL(request.url()).pathname} ${request.failure()?.errorText ?? 'failed'}`);
   });
-  await page.addInitScript((selector: string) => {
+  await page.addInitScript(({ selector, signal }: { selector: string; signal: string }) => {
     const probe = { firstText: 0, longTasks: 0 };
     (window as unknown as { __probe: typeof probe }).__probe = probe;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.longTasks += entry.duration;
     }).observe({ type: 'longtask', buffered: true });
     new MutationObserver(() => {
-      if (!probe.firstText && document.querySelector(selector)?.textContent) probe.firstText = performance.now();
+      if (probe.firstText || !document.querySelector(selector)?.textContent) return;
+      probe.firstText = performance.now();
+      console.debug(signal);
     }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, app.firstText);
+  }, { selector: app.firstText, signal: FIRST_TEXT_SIGNAL });
+  // The page tells of its first text on the console. A Playwright locator would first load
+  // Playwright's own selector script into the page, and its run (about 7 ms, 30 ms with the CPU
+  // slowed) would land in the middle of a start still under way: no member's browser does that.
+  const shown = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_TEXT_SIGNAL, timeout: 30_000 });
   await page.goto(app.sandbox.url, { waitUntil: 'load' });
-  await page.locator(app.firstText).first().waitFor();
+  await shown;
   await page.waitForLoadState('networkidle');
   const probe = await page.evaluate(() => {
     const { firstText, longTasks } = (window as unknown as { __probe: { firstText: number; longTasks: number } }).__probe;
