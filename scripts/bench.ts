@@ -156,6 +156,9 @@ async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promi
 async function compareFirstLoads(browser: Browser, project: App, oneScreen: App): Promise<void> {
   const loads = new Map<string, FirstLoad[]>();
   const key = (app: App, slowdown: number) => `${app.name} x${slowdown}`;
+  // One uncounted load of each first: what only a first load pays (the server compressing the
+  // files once, the browser's own start) belongs to neither app.
+  for (const app of [project, oneScreen]) await firstLoad(browser, app, 1);
   for (let run = 0; run < RUNS; run += 1) {
     for (const slowdown of [1, SLOW_CPU]) {
       const order = run % 2 === 0 ? [project, oneScreen] : [oneScreen, project];
@@ -178,7 +181,7 @@ async function compareFirstLoads(browser: Browser, project: App, oneScreen: App)
     rows.push([`first text, ${cpu}`, figure(project, slowdown, (l) => l.firstText), figure(oneScreen, slowdown, (l) => l.firstText), ms]);
     rows.push([`long tasks, ${cpu}`, figure(project, slowdown, (l) => l.longTasks), figure(oneScreen, slowdown, (l) => l.longTasks), ms]);
   }
-  console.log(`Welcome page beside a one-screen Expo app, median of ${RUNS} cold loads each, loads alternated`);
+  console.log(`Welcome page beside a one-screen Expo app, median of ${RUNS} cold loads each after one uncounted, loads alternated`);
   console.log(`  ${''.padEnd(44)} ${'Nuvaro'.padStart(12)} ${'one-screen'.padStart(12)} ${'ratio'.padStart(7)}`);
   for (const [name, ours, theirs, format] of rows) {
     const ratio = theirs > 0 ? (ours / theirs).toFixed(2) : '-';
