@@ -32,7 +32,6 @@ jest.mock('../src/platform/linking', () => jest.requireActual('../src/platform/l
 jest.mock('../src/platform/video', () => jest.requireActual('../src/platform/video/fake'));
 jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network/fake'));
 jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker/fake'));
-jest.mock('../src/platform/pdf', () => jest.requireActual('../src/platform/pdf/fake'));
 jest.mock('../src/platform/pdfViewer', () => jest.requireActual('../src/platform/pdfViewer/fake'));
 jest.mock('../src/platform/attachments', () => jest.requireActual('../src/platform/attachments/fake'));
 jest.mock('../src/platform/permissions', () => jest.requireActual('../src/platform/permissions/fake'));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { getConfig } from '../../config';
 import { recordedEvents } from '../../platform/analytics/fake';
 import { fakeLinks } from '../../platform/linking/fake';
-import { fakePdf } from '../../platform/pdf/fake';
+import { fakePdf } from '../../platform/pdfViewer/fake';
 import { flush, renderSignedIn, testIdsInOrder } from '../../testing/signedInHarness';
 import { captureLogLines, currentRoute, mockToasts, resetTestState } from '../../testing/renderWithProviders';
 import { failNext, setMemberBenefits, setPortalControl } from '../../testing/sandbox';

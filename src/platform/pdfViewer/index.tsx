@@ -1,11 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import type { RemotePdfViewerProps } from './types';
+import type { PdfViewerProps, RemotePdfViewerProps } from './types';
 
-export type { RemotePdfViewerProps } from './types';
+export type { PdfAsset, PdfViewerProps, RemotePdfViewerProps } from './types';
 
 /** Page width fitted to the view's width. */
 const FIT_WIDTH = 0;
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error('The document could not be shown'));
+
+/** The device's PDF view over react-native-pdf, on a document shipped with the app. */
+export function PdfViewer({ source, onLoad, onError, style, testID }: PdfViewerProps) {
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <Pdf
+        source={typeof source === 'string' ? { uri: source } : source}
+        fitPolicy={FIT_WIDTH}
+        onLoadComplete={() => onLoad?.()}
+        onError={(error) => onError?.(asError(error))}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
 
 /**
  * The device's PDF view over react-native-pdf: the file is downloaded with the given headers into
@@ -15,15 +32,15 @@ const FIT_WIDTH = 0;
 export function RemotePdfViewer({ uri, headers, cacheExpirySeconds, renderProgress, onLoad, onError, style, testID }: RemotePdfViewerProps) {
   return (
     <View style={[styles.fill, style]} testID={testID}>
-    <Pdf
-      source={{ uri, headers: { ...headers }, cache: true, expiration: cacheExpirySeconds }}
-      fitPolicy={FIT_WIDTH}
-      trustAllCerts={false}
-      renderActivityIndicator={() => <>{renderProgress()}</>}
-      onLoadComplete={() => onLoad?.()}
-      onError={(error) => onError(error instanceof Error ? error : new Error('The document could not be shown'))}
-      style={styles.fill}
-    />
+      <Pdf
+        source={{ uri, headers: { ...headers }, cache: true, expiration: cacheExpirySeconds }}
+        fitPolicy={FIT_WIDTH}
+        trustAllCerts={false}
+        renderActivityIndicator={() => <>{renderProgress()}</>}
+        onLoadComplete={() => onLoad?.()}
+        onError={(error) => onError(asError(error))}
+        style={styles.fill}
+      />
     </View>
   );
 }

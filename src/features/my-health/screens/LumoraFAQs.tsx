@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { PdfViewer } from '../../../platform/pdf';
+import { PdfViewer } from '../../../platform/pdfViewer';
 import { palette, Spinner } from '../../../shell/ui';
 
 const faqsLumora = require('../../../assets/documents/my-health/faqs-lumora.pdf');
