@@ -1,9 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import dayjs from 'dayjs';
 import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import * as yup from 'yup';
-import { DATE_FORMAT_DISPLAY } from '../../../core/constants';
 import { CHARACTER_REGEX, validation } from '../../../shell/validation';
+import { displayDate } from '../details/claimDetailsRules';
 import type { DentalAccidentFormValues } from '../details/submitClaim';
 
 const messages = validation.dentalAccident;
@@ -20,15 +19,6 @@ export const EMPTY_DENTAL_ACCIDENT_FORM: DentalAccidentFormValues = {
   regularDentist: '',
   furtherTreatment: '',
 };
-
-/** "DD/MM/YYYY" text as a local date; a date stays a date; empty text is no date. */
-function displayDate(value: unknown, original: unknown): Date | null {
-  const raw = original ?? value;
-  if (raw instanceof Date) return Number.isNaN(raw.getTime()) ? null : raw;
-  if (typeof raw !== 'string' || raw === '') return null;
-  const parsed = dayjs(raw, DATE_FORMAT_DISPLAY, true);
-  return parsed.isValid() ? parsed.toDate() : new Date(NaN);
-}
 
 const text = (field: { required: string; invalidCharacter: string; maxLength: string }) =>
   yup.string().default('').required(field.required).matches(CHARACTER_REGEX, field.invalidCharacter).max(MAX_LENGTH, field.maxLength);

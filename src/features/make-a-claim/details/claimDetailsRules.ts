@@ -39,8 +39,11 @@ const ONE_NIGHT_MS = 86400000;
 
 const messages = validation.claimDetails;
 
-/** Reads "DD/MM/YYYY" text as a local date; a date stays a date; anything else is no date. */
-function displayDate(value: unknown, original: unknown): Date | null {
+/**
+ * Reads "DD/MM/YYYY" text as a local date (a yup transform); a date stays a date; empty text is no
+ * date, and unreadable text an invalid one.
+ */
+export function displayDate(value: unknown, original: unknown): Date | null {
   const raw = original ?? value;
   if (raw instanceof Date) return Number.isNaN(raw.getTime()) ? null : raw;
   if (typeof raw !== 'string' || raw === '') return null;

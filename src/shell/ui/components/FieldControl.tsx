@@ -49,7 +49,6 @@ export function labelledInputProps<P extends FieldInputState>(
 
 /** The frame of a form field: its label above and, while it is invalid, its message below. */
 export function FieldControl({ label, withoutLabel, error, my, children }: FieldControlProps) {
-  const invalid = isInvalidError(error);
   return (
     <VStack my={my}>
       {label ? (
@@ -60,15 +59,21 @@ export function FieldControl({ label, withoutLabel, error, my, children }: Field
         <Text style={styles.hidden} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
       ) : null}
       {children}
-      {invalid ? (
-        <HStack alignItems="center" mt={1} space={1}>
-          <Icon name="warning-amber" size="xs" color="red.500" />
-          <Text fontSize="xs" color="red.500" accessibilityLiveRegion="polite">
-            {error}
-          </Text>
-        </HStack>
-      ) : null}
+      {isInvalidError(error) ? <FieldError error={error} /> : null}
     </VStack>
+  );
+}
+
+/** A field's message under it, with the warning mark; nothing while the field is valid. */
+export function FieldError({ error }: { error?: string }) {
+  if (!isInvalidError(error)) return null;
+  return (
+    <HStack alignItems="center" mt={1} space={1}>
+      <Icon name="warning-amber" size="xs" color="red.500" />
+      <Text fontSize="xs" color="red.500" accessibilityLiveRegion="polite">
+        {error}
+      </Text>
+    </HStack>
   );
 }
 

@@ -5,6 +5,7 @@ import { useController, type Control, type FieldPath, type FieldValues, type Pat
 import { getBenefitImage, type BenefitEntitlementsModel, type MemberPolicy, type PolicyDetail, type PolicyMember } from '../../../../core/plan';
 import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../../../platform/bottomSheet';
 import { Button, Divider, Header, HStack, Icon, KitInput, QVLogoIcon, Radio, RadioGroup, SubHeader, Text, VStack } from '../../../../shell/ui';
+import { FieldError } from '../../../../shell/ui/components/FieldControl';
 import type { ClaimDetailsFormState } from '../useClaimDetailsForm';
 
 /** The pressable wrapper of the selector fields; it dims its content while pressed. */
@@ -159,14 +160,7 @@ export function Selector<T, V extends FieldValues>({
           />
         </View>
       </SelectorTouchable>
-      {error ? (
-        <HStack alignItems="center" mt={1} space={1}>
-          <Icon name="warning-amber" size="xs" color="red.500" />
-          <Text fontSize="xs" color="red.500" accessibilityLiveRegion="polite">
-            {error}
-          </Text>
-        </HStack>
-      ) : null}
+      {error ? <FieldError error={error} /> : null}
       <BottomSheetHost ref={sheet} title={sheetTitle}>
         <HStack alignItems="center" justifyContent="space-between" px={5} pb={3}>
           <Header mt={0} testID={headerTestID}>
