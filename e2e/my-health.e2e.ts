@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { prepareKitDevice } from './kit';
 import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sink } from './sandbox';
 
-const DEVICE_FLAGS = { '@AppTour:finished': 'true', '@TsAndCs:agreed': 'true', '@MyHealthPopUp:viewed': 'true' };
 /** The sandbox's access value of the test partner (.env.sandbox). */
 const TESTWELL_ACCESS_VALUE = 'q7v2k9m4x8t1r6z';
 
@@ -11,23 +11,8 @@ interface ButtonEvent {
   params: { buttonName?: string; screenName?: string };
 }
 
-/** A device past the tour and terms that records every address handed to the browser's window.open. */
-async function prepareDevice(page: Page) {
-  await page.addInitScript((flags) => {
-    // Init scripts run in every frame; the document frame's viewer has no storage of its own.
-    if (window.top !== window) return;
-    for (const [key, value] of Object.entries(flags)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  }, DEVICE_FLAGS);
-}
-
 async function openMyHealth(page: Page, email: string) {
-  await prepareDevice(page);
+  await prepareKitDevice(page);
   await page.goto('/');
   await page.getByTestId('welcome-login-to-app').click();
   await page.getByTestId('login-input-email').fill(email);

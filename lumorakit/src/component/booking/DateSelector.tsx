@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { formatDate } from '../../utils/formatDate';
+import { pillStyles } from './pillStyles';
 
 export interface DateSelectorProps {
   /** Its keys are the dates offered, in the map's order; the values are not read. */
@@ -22,8 +23,8 @@ export function DateSelector({ clinicianDates, selectedDate, onDateSelected, scr
     offset.current = event.nativeEvent.contentOffset.x;
   };
   return (
-    <View style={styles.section}>
-      <Text style={styles.title}>Select a date:</Text>
+    <View style={pillStyles.section}>
+      <Text style={pillStyles.title}>Select a date:</Text>
       <ScrollView
         ref={strip}
         horizontal
@@ -44,9 +45,9 @@ export function DateSelector({ clinicianDates, selectedDate, onDateSelected, scr
                 onDateSelected(dateKey);
                 setScrollPosition(offset.current);
               }}
-              style={[styles.date, selected && styles.selected]}
+              style={[pillStyles.pill, styles.date, selected && pillStyles.selected]}
             >
-              <Text style={styles.dateText}>{formatDate(dateKey)}</Text>
+              <Text style={pillStyles.text}>{formatDate(dateKey)}</Text>
             </Pressable>
           );
         })}
@@ -56,19 +57,5 @@ export function DateSelector({ clinicianDates, selectedDate, onDateSelected, scr
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#192550', marginBottom: 8 },
-  date: {
-    width: 90,
-    height: 38,
-    borderRadius: 19,
-    borderWidth: 1,
-    borderColor: '#C9D0D6',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  selected: { backgroundColor: '#7FE6D1', borderColor: '#7FE6D1' },
-  dateText: { fontSize: 14, color: '#192550' },
+  date: { width: 90, marginRight: 8 },
 });

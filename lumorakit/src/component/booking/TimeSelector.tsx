@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pillStyles } from './pillStyles';
 
 export interface TimeSelectorProps {
   selectedDate?: string;
@@ -13,8 +14,8 @@ export function TimeSelector({ selectedDate, clinicianDates, selectedTime, onTim
   const listed = selectedDate === undefined ? undefined : clinicianDates[selectedDate];
   const times = Array.isArray(listed) ? listed : [];
   return (
-    <View style={styles.section}>
-      <Text style={styles.title}>Select a time:</Text>
+    <View style={pillStyles.section}>
+      <Text style={pillStyles.title}>Select a time:</Text>
       <View style={styles.grid}>
         {times.map((time) => {
           const selected = time === selectedTime;
@@ -25,9 +26,9 @@ export function TimeSelector({ selectedDate, clinicianDates, selectedTime, onTim
               accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => onTimeSelected(time)}
-              style={[styles.slot, selected && styles.selected]}
+              style={[pillStyles.pill, styles.slot, selected && pillStyles.selected]}
             >
-              <Text style={styles.slotText}>{time}</Text>
+              <Text style={pillStyles.text}>{time}</Text>
             </Pressable>
           );
         })}
@@ -37,20 +38,6 @@ export function TimeSelector({ selectedDate, clinicianDates, selectedTime, onTim
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#192550', marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  slot: {
-    width: '30%',
-    height: 38,
-    borderRadius: 19,
-    borderWidth: 1,
-    borderColor: '#C9D0D6',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  selected: { backgroundColor: '#7FE6D1', borderColor: '#7FE6D1' },
-  slotText: { fontSize: 14, color: '#192550' },
+  slot: { width: '30%', marginBottom: 10 },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { videoRoomClient } from '../../platform/videoRoom';
 import type { CallProps } from './AppointmentsCall';
-import { ConnectingView, ControlButton, ControlsBar, EndedView, FailedView, WaitingForClinicianView } from './callViews';
+import { ConnectingView, ControlsBar, MuteButton, EndedView, FailedView, WaitingForClinicianView } from './callViews';
 import { useCall } from './useCall';
 
 const { VideoRoom } = videoRoomClient;
@@ -26,12 +26,7 @@ export function AppointmentsAudioCall({ accessToken, onClose }: CallProps) {
           </View>
         </View>
         <ControlsBar onEnd={call.endMeeting}>
-          <ControlButton
-            icon={call.audioEnabled ? 'mic' : 'mic-off'}
-            label={call.audioEnabled ? 'Mute microphone' : 'Unmute microphone'}
-            onPress={() => void call.toggleAudio()}
-            testID="kit-call-mute"
-          />
+          <MuteButton audioEnabled={call.audioEnabled} onToggle={() => void call.toggleAudio()} />
         </ControlsBar>
       </View>
     );

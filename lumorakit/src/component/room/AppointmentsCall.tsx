@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { videoRoomClient } from '../../platform/videoRoom';
-import { ConnectingView, ControlButton, ControlsBar, EndedView, FailedView, WaitingForClinicianView } from './callViews';
+import { ConnectingView, ControlButton, ControlsBar, MuteButton, EndedView, FailedView, WaitingForClinicianView } from './callViews';
 import { useCall } from './useCall';
 
 export interface CallProps {
@@ -33,12 +33,7 @@ export function AppointmentsCall({ accessToken, onClose }: CallProps) {
           <View style={[styles.preview, styles.previewOff]} testID="kit-local-preview-off" />
         )}
         <ControlsBar onEnd={call.endMeeting}>
-          <ControlButton
-            icon={call.audioEnabled ? 'mic' : 'mic-off'}
-            label={call.audioEnabled ? 'Mute microphone' : 'Unmute microphone'}
-            onPress={() => void call.toggleAudio()}
-            testID="kit-call-mute"
-          />
+          <MuteButton audioEnabled={call.audioEnabled} onToggle={() => void call.toggleAudio()} />
           <ControlButton
             icon={call.videoEnabled ? 'videocam' : 'videocam-off'}
             label={call.videoEnabled ? 'Turn camera off' : 'Turn camera on'}

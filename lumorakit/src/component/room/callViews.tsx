@@ -73,6 +73,18 @@ export function ControlButton({
   );
 }
 
+/** The microphone switch both calls have. */
+export function MuteButton({ audioEnabled, onToggle }: { audioEnabled: boolean; onToggle: () => void }) {
+  return (
+    <ControlButton
+      icon={audioEnabled ? 'mic' : 'mic-off'}
+      label={audioEnabled ? 'Mute microphone' : 'Unmute microphone'}
+      onPress={onToggle}
+      testID="kit-call-mute"
+    />
+  );
+}
+
 export function ControlsBar({ children, onEnd }: { children: ReactNode; onEnd: () => void }) {
   return (
     <View style={styles.controls} testID="kit-call-controls">
