@@ -253,7 +253,8 @@ export function ClaimDetails({ navigation, route }: Props) {
 
   const onAddReceipt = () => {
     logButtonPressedEvent('Add another receipt', SCREEN, user);
-    navigation.navigate(ClaimsScreensEnum.ClaimReceipts, { parent });
+    // Back to the receipts step below, which keeps its files and their receipt ids; this step closes.
+    navigation.popTo(ClaimsScreensEnum.ClaimReceipts, { parent });
   };
 
   const onSubmit = (values: ClaimFormData) => {
