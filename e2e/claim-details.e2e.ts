@@ -67,11 +67,10 @@ test('the scanned receipts fill the form; the claim goes in once and heads the c
 
   await expect.poll(async () => (await sandboxRequests(request, '/__device/review')).length).toBe(1);
 
-  // Another claim starts from empty receipts; the Claims tab has the claim on top.
+  // Another claim starts from empty receipts, whose back arrow shows the tabs; the Claims tab has the claim on top.
   await page.getByTestId('another-claim').click();
   await expect(page.getByTestId('claim-receipts-helper-text')).toBeVisible();
   await page.getByTestId('go-back').filter({ visible: true }).click();
-  await page.getByTestId('done').filter({ visible: true }).click();
   await page.getByRole('tab', { name: /Claims/ }).click();
   await expect(page.getByTestId('claim-card-0-status')).toHaveText('Processing');
   await expect(page.getByTestId('claim-card-0-name')).toHaveText('Dental Treatment');

@@ -29,6 +29,30 @@ export function rootRouteNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
+interface StateLike {
+  type?: string;
+  index?: number;
+  routes: { name: string; state?: StateLike }[];
+}
+
+/**
+ * The navigation state as route names: a stack's routes bottom first joined by " > ", a tab
+ * navigator's tabs joined by " | " with the focused one starred, each navigator's routes in brackets
+ * after the route that holds it, e.g. "BottomTab(HomeTab*(Home) | ClaimsTab) > ClaimsStack(ClaimReceipts)".
+ */
+export function routeTree(state: StateLike | undefined = navigationRef.getRootState() as StateLike | undefined): string {
+  if (!state) return '';
+  const tabs = state.type === 'tab';
+  return state.routes
+    .map((route, index) => `${route.name}${tabs && index === state.index ? '*' : ''}${route.state ? `(${routeTree(route.state)})` : ''}`)
+    .join(tabs ? ' | ' : ' > ');
+}
+
+/** The key of the signed-in root's tabs route: the same key means the same tab navigator, never a new one. */
+export function tabsKey(): string | undefined {
+  return navigationRef.getRootState()?.routes.find((route) => route.name === 'BottomTab')?.key;
+}
+
 /** The test ids with the given prefix, in the order they are drawn. */
 export function testIdsInOrder(prefix: string): string[] {
   const found: string[] = [];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { HomeScreensEnum, navigateToTabsRoute, type SignedInNavigation } from '../../shell/navigation';
+import { returnToTabs, type SignedInNavigation } from '../../shell/navigation';
 import { Icon, Modal } from '../../shell/ui';
 
 export interface NavCloseClaimsIconProps {
@@ -21,7 +21,8 @@ export function NavCloseClaimsIcon({ confirmClose, onClosePress }: NavCloseClaim
       return;
     }
     const parent = (route.params as { parent?: string } | undefined)?.parent;
-    navigateToTabsRoute(navigation, parent || HomeScreensEnum.Home);
+    // The road closes whole: its screens go, and the tabs below show again.
+    returnToTabs(navigation, parent || undefined);
   };
 
   return (

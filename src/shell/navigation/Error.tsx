@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Button, ErrorNotice, type SpaceValue } from '../ui';
-import { HomeScreensEnum, TabScreenEnum, Tabs, type SignedInNavigation } from './routes';
+import { HomeScreensEnum, type SignedInNavigation } from './routes';
+import { returnToTabs } from './tabRoute';
 
 export interface ErrorProps {
   /** Side inset of the panel, in spacing steps. */
@@ -13,12 +14,7 @@ export interface ErrorProps {
  */
 export function Error({ paddingX }: ErrorProps) {
   const navigation = useNavigation<SignedInNavigation>();
-  const goHome = () => {
-    navigation.navigate(Tabs.BottomTab, {
-      screen: TabScreenEnum.HomeTab,
-      params: { screen: HomeScreensEnum.Home },
-    });
-  };
+  const goHome = () => returnToTabs(navigation, HomeScreensEnum.Home);
 
   return (
     <ErrorNotice px={paddingX} retryAdvice="go back">

@@ -1,7 +1,7 @@
 export * from './routes';
 export { isPlatformAndroid, isPlatformIOS } from './platform';
 export { NavBackIcon } from './NavBackIcon';
-export { navigateToTabsRoute, tabsRouteOf, type NavigationTarget } from './tabRoute';
+export { returnToTabs, tabsRouteOf, type ActionDispatcher, type NavigationTarget } from './tabRoute';
 export { claimGateRoute, claimGateTarget, type ClaimGateCaller, type ClaimGateRoute, type ClaimGateScreen } from './claimGate';
 export { headerBackButton } from './HeaderBackButton';
 export { documentTitle } from './documentTitle';

@@ -1,4 +1,5 @@
-import { ClaimsScreensEnum, HomeScreensEnum, MyHealthScreensEnum, PoliciesScreensEnum, TabScreenEnum, Tabs, type SignedInNavigation, type TabName } from './routes';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { ClaimsScreensEnum, HomeScreensEnum, MyHealthScreensEnum, PoliciesScreensEnum, TabScreenEnum, Tabs, type TabName } from './routes';
 
 /** The tab of each tab name and of each tab's first screen. */
 const TAB_OF: Record<string, [TabName, string?]> = {
@@ -29,9 +30,24 @@ export function tabsRouteOf(name: string): NavigationTarget {
   return { name: Tabs.BottomTab, params: { screen: tabName, ...(screen ? { params: { screen } } : {}) } };
 }
 
-/** Navigates to a route name as `tabsRouteOf` says: a tab (or a tab's first screen) through the tabs. */
-export function navigateToTabsRoute(navigation: SignedInNavigation, name: string): void {
-  const target = tabsRouteOf(name);
-  // The name is only known at run time (a route parameter), so the typed navigate is widened here.
-  (navigation.navigate as (route: string, params?: object) => void)(target.name, target.params);
+/** Anything that can take a navigation action: a screen's navigation or the container's. */
+export interface ActionDispatcher {
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * Leaves the road on show for the tabs: back to the tabs already in the signed-in root (everything
+ * above them closes, and with it its timers), onto the tab that `name` stands for; the tabs are only
+ * opened anew when there are none below. A tab's first screen is returned to within its tab, and a
+ * tab named alone keeps the screen it was left on. A name that is not of the tabs is returned to
+ * where it lies below, else opened.
+ */
+export function returnToTabs(navigation: ActionDispatcher, name: string = HomeScreensEnum.Home): void {
+  const tab = TAB_OF[name];
+  if (!tab) {
+    navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
+    return;
+  }
+  const [tabName, screen] = tab;
+  navigation.dispatch(StackActions.popTo(Tabs.BottomTab, { screen: tabName, ...(screen ? { params: { screen, pop: true } } : {}) }));
 }

@@ -65,7 +65,8 @@ export function ConfirmEmail({ id, confirmation_code }: ConfirmEmailProps) {
     );
   }, [id, confirmation_code]);
 
-  const onPressLogin = () => navigation.navigate(UnauthenticatedScreens.Login);
+  // Back to the login below when there is one; else in place of this page.
+  const onPressLogin = () => navigation.popTo(UnauthenticatedScreens.Login);
 
   return (
     <BaseLayout hideCancelledMessage>

@@ -31,7 +31,8 @@ export function ForgotPasswordConfirm({ email }: ForgotPasswordConfirmProps) {
       <ForgotPasswordConfirmImage />
       <ForgotPasswordConfirmBody
         email={email}
-        onLoginPress={() => navigation.navigate(UnauthenticatedScreens.Login)}
+        // Back to the login below (this page's road started there).
+        onLoginPress={() => navigation.popTo(UnauthenticatedScreens.Login)}
         onResendPress={onResendPress}
       />
     </BaseLayout>

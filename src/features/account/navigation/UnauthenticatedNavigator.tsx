@@ -39,7 +39,7 @@ export interface SignedOutPages {
 }
 
 interface LinkNavigation {
-  navigate(screen: string, params: { id?: string; confirmation_code: string }): void;
+  navigate(screen: string, params: { id?: string; confirmation_code: string }, options: { pop: true }): void;
 }
 
 /** Handles the launch link and link events for as long as the signed-out stack is shown. */

@@ -34,7 +34,7 @@ describe('handleDeepLinkChange', () => {
   ])('opens the screen of %s', (link, screen) => {
     const navigate = jest.fn();
     handleDeepLinkChange(link, { navigate });
-    expect(navigate).toHaveBeenCalledWith(screen, { id: 'u', confirmation_code: '1' });
+    expect(navigate).toHaveBeenCalledWith(screen, { id: 'u', confirmation_code: '1' }, { pop: true });
   });
 
   it('opens nothing for a link outside the grammar', () => {

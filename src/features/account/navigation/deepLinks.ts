@@ -28,14 +28,15 @@ export function getDeepLinkDetails(link: string): DeepLinkDetails | null {
 }
 
 interface Navigation {
-  navigate(screen: string, params: { id?: string; confirmation_code: string }): void;
+  navigate(screen: string, params: { id?: string; confirmation_code: string }, options: { pop: true }): void;
 }
 
 export function handleDeepLinkChange(link: string, navigation: Navigation): void {
   const details = getDeepLinkDetails(link);
   if (!details) return;
   const screen = details.appPath === 'confirm-forgot-password' ? UnauthenticatedScreens.NewPassword : UnauthenticatedScreens.ConfirmEmail;
-  navigation.navigate(screen, { id: details.userId, confirmation_code: details.confirmationCode });
+  // A page of a link already below is returned to with the new link's code, else opened on top.
+  navigation.navigate(screen, { id: details.userId, confirmation_code: details.confirmationCode }, { pop: true });
 }
 
 /** The link that launched the app, once the system has answered; null otherwise. */

@@ -10,7 +10,8 @@ type Navigation = NativeStackNavigationProp<UnauthenticatedStackParamList>;
 /** The password has been changed; the member signs in with the new one. */
 export function NewPasswordConfirm() {
   const navigation = useNavigation<Navigation>();
-  const handleLogin = () => navigation.navigate(UnauthenticatedScreens.Login);
+  // Back to the login below when the reset link came while it was open; else in place of this page.
+  const handleLogin = () => navigation.popTo(UnauthenticatedScreens.Login);
 
   return (
     <BaseLayout testID="new-password-confirm-screen" hideCancelledMessage>

@@ -3,23 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getConfig } from '../../../config';
-import { formatDateForDisplay, lowDate } from '../../../core/constants';
 import { log } from '../../../core/http';
-import {
-  filterPoliciesByTreatmentDate,
-  getInitialBenefitEntitlementsModel,
-  isDentalAccident,
-  isPolicyDirectCredit,
-  minimumClaimDate,
-  PolicyQueryKeys,
-  useEntitlementsQuery,
-  useGetPoliciesQuery,
-  useGetPolicyQuery,
-  type BenefitEntitlementsModel,
-  type MemberPolicy,
-  type PolicyDetail,
-  type PolicyMember,
-} from '../../../core/plan';
+import { isDentalAccident, minimumClaimDate, PolicyQueryKeys, useEntitlementsQuery, useGetPoliciesQuery, useGetPolicyQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
 import { linkOpener } from '../../../platform/linking';
 import { logButtonPressedEvent } from '../../../shell/analytics';
@@ -29,10 +14,19 @@ import { ClaimReceiptCarousel, isEditLocked, useClaimsStatusQuery, type ClaimAtt
 import { openEditBankDetails } from '../../financial';
 import type { ReceiptScanData, ScannedField } from '../scanning/receiptScan';
 import { useReceiptDataQueries } from '../scanning/useReceiptDataQueries';
-import { ClaimDetailsModals, ClaimDetailsModalType } from './ClaimDetailsModals';
-import { checkRatioBenefitEntitlementLimit, isBenefitInQualifyingPeriod, isBenefitMaxedOut, mapEntitlementsReponse, type ClaimFormData } from './claimDetailsRules';
+import { ClaimDetailsModals, type ClaimDetailsModalType } from './ClaimDetailsModals';
+import {
+  claimDetailsStep,
+  initialCascadeState,
+  resetRequests,
+  type BankDetailsRoute,
+  type CascadeEvent,
+  type CascadeRequest,
+  type CascadeState,
+  type ChangedField,
+} from './claimDetailsCascade';
+import type { ClaimFormData } from './claimDetailsRules';
 import { ClaimDetailsForm } from './form/ClaimDetailsForm';
-import { priceMessageOf } from './form/TreatmentPrice';
 import { receiptIdsOf, useSubmitClaim, mapClaimSubmissionRequest } from './submitClaim';
 import { useClaimDetailsForm, type ClaimDetailsFormState } from './useClaimDetailsForm';
 import { Warning } from './Warning';
@@ -44,22 +38,12 @@ const SCREEN = 'Claim details';
 /** The pause between leaving a modal for the bank details and opening them. */
 export const BANK_DETAILS_ROUTE_DELAY_MS = 500;
 
-type ChangedField = 'treatmentDate' | 'plan' | 'claimant' | 'treatment';
-
 /**
  * Empties the fields below the one that changed, without validating: a field the scan holds a
  * value for is left as it is.
  */
 export function resetClaimDetailsForm(form: Pick<ClaimDetailsFormState, 'setValue'>, changed: ChangedField, scan: ReceiptScanData | undefined): void {
-  const unlessScanned = (field: 'claimant' | 'treatment' | 'treatmentPrice' | 'practitioner', scanned: unknown) => {
-    if (!scanned) form.setValue(field, '');
-  };
-  if (changed === 'treatmentDate') form.setValue('plan', '');
-  if (changed === 'treatmentDate' || changed === 'plan') unlessScanned('claimant', scan?.member?.value);
-  if (changed !== 'treatment') unlessScanned('treatment', scan?.benefit?.value);
-  unlessScanned('treatmentPrice', scan?.total?.value);
-  form.setValue('dischargeDate', '');
-  unlessScanned('practitioner', scan?.practitioner?.name?.value);
+  for (const request of resetRequests(changed, scan)) if (request.kind === 'setValue') form.setValue(request.field, request.value);
 }
 
 /** An ISO 8601 date text that reads as a date. */
@@ -84,8 +68,6 @@ export function usableScan(receiptData: ReceiptScanData | undefined): ReceiptSca
   };
 }
 
-const claimantsOf = (policy: PolicyDetail): PolicyMember[] => [...(policy.members.policyholder ? [policy.members.policyholder] : []), ...policy.members.dependants];
-
 /** The claim details step: the cascade date, plan, claimant and treatment, then the claim. */
 export function ClaimDetails({ navigation, route }: Props) {
   const { parent, allAttachments, scanningEnabled = false } = route.params;
@@ -94,28 +76,14 @@ export function ClaimDetails({ navigation, route }: Props) {
   const queryClient = useQueryClient();
   const user = useAuthContext()?.user ?? null;
 
-  const [selectedTreatmentDate, setSelectedTreatmentDate] = useState(lowDate);
-  const [selectedPolicyId, setSelectedPolicyId] = useState('');
-  const [selectedClaimantId, setSelectedClaimantId] = useState('');
-  const [selectedTreatmentId, setSelectedTreatmentId] = useState('');
-  const [selectedTreatmentPrice, setSelectedTreatmentPrice] = useState('');
-  const [selectedTreatment, setSelectedTreatment] = useState<BenefitEntitlementsModel>(getInitialBenefitEntitlementsModel);
-  const [selectedClaimant, setSelectedClaimant] = useState<PolicyMember | undefined>(undefined);
-  const [policies, setPolicies] = useState<MemberPolicy[]>([]);
-  const [claimants, setClaimants] = useState<PolicyMember[]>([]);
-  const [treatments, setTreatments] = useState<BenefitEntitlementsModel[]>([]);
-  const [modalType, setModalType] = useState<ClaimDetailsModalType>(ClaimDetailsModalType.None);
-  const [noTreatmentsFound, setNoTreatmentsFound] = useState(false);
-  const [priceSelect, setPriceSelect] = useState(false);
-  const [dateSelect, setDateSelect] = useState(false);
-  const [treatmentPriceMessage, setTreatmentPriceMessage] = useState<ClaimDetailsModalType>(ClaimDetailsModalType.None);
-  const [overrideCloseBottomSheet, setOverrideCloseBottomSheet] = useState(false);
+  const [state, setState] = useState<CascadeState>(initialCascadeState);
+  const { selectedTreatmentDate, selectedPolicyId, selectedClaimantId, treatments, claimants } = state;
 
   const { claimsStatusData } = useClaimsStatusQuery();
   const locked = isEditLocked(user, claimsStatusData);
   const { policiesData, policiesIsLoading } = useGetPoliciesQuery(user);
   const { policyData, policyIsError, policyIsLoading } = useGetPolicyQuery(policiesData, selectedPolicyId);
-  const form = useClaimDetailsForm(selectedTreatmentDate, selectedTreatment);
+  const form = useClaimDetailsForm(selectedTreatmentDate, state.selectedTreatment);
   const { entitlementsData, entitlementsIsError, entitlementsIsLoading } = useEntitlementsQuery(selectedClaimantId, policyData, new Date(selectedTreatmentDate).toISOString());
   const receiptIds = useMemo(() => receiptIdsOf(attachments), [attachments]);
   const { receiptData } = useReceiptDataQueries(receiptIds, user?.sub, scanningEnabled);
@@ -129,156 +97,11 @@ export function ClaimDetails({ navigation, route }: Props) {
   const bankTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(bankTimer.current), []);
 
-  const scannedMember = scan?.member?.value;
-  const scannedBenefit = scan?.benefit?.value;
-  const empty = getInitialBenefitEntitlementsModel;
-
-  const reset = (changed: ChangedField) => resetClaimDetailsForm(form, changed, scan);
-
-  const clearTreatment = () => {
-    form.setValue('treatment', '');
-    setSelectedTreatmentId('');
-    setSelectedTreatment(empty());
-  };
-
-  const selectClaimant = (claimant: PolicyMember) => {
-    setSelectedClaimantId(claimant.id);
-    setSelectedClaimant(claimant);
-  };
-
-  const onChangeTreatmentDate = (date: string) => {
-    setSelectedTreatmentDate(date);
-    const inForce = filterPoliciesByTreatmentDate(policiesData.policies, date);
-    setPolicies(inForce);
-    const [only] = inForce;
-    if (inForce.length === 1 && only) {
-      setSelectedPolicyId(only.id);
-      form.setValue('plan', only.id);
-      setSelectedTreatment(empty());
-      const [single] = claimants;
-      if (claimants.length === 1 && single) {
-        selectClaimant(single);
-        form.setValue('claimant', single.id);
-        reset('claimant');
-      } else if (scannedMember) {
-        setSelectedClaimantId(scannedMember);
-      } else {
-        setSelectedClaimantId('');
-        reset('plan');
-      }
-      return;
-    }
-    reset('treatmentDate');
-    setSelectedPolicyId('');
-    setSelectedClaimantId('');
-    setClaimants([]);
-    setTreatments([]);
-    setSelectedClaimant(undefined);
-    setSelectedTreatment(empty());
-  };
-
-  const onChangePlan = (policyId: string) => {
-    form.setValue('plan', policyId);
-    void form.trigger('plan');
-    setSelectedPolicyId(policyId);
-    setSelectedTreatment(empty());
-    if (!scannedMember) {
-      reset('plan');
-      setSelectedClaimantId('');
-      setSelectedClaimant(undefined);
-    } else {
-      setSelectedClaimantId(scannedMember);
-      setSelectedClaimant(claimants.find((claimant) => claimant.id === scannedMember));
-    }
-    setNoTreatmentsFound(false);
-    setTreatments([]);
-    if (policyId === '') {
-      setClaimants([]);
-      setSelectedClaimantId('');
-    }
-  };
-
-  const onChangeClaimant = (memberId: string) => {
-    form.setValue('claimant', memberId);
-    void form.trigger('claimant');
-    setSelectedClaimantId(memberId);
-    setSelectedClaimant(claimants.find((claimant) => claimant.id === memberId));
-    setSelectedTreatment(empty());
-    reset('claimant');
-  };
-
-  const onChangeTreatment = async (benefitId: string, fromScan = false) => {
-    if (benefitId === '') {
-      setSelectedTreatment(empty());
-      return;
-    }
-    form.setValue('treatment', benefitId);
-    setSelectedTreatmentId(benefitId);
-    const treatment = treatments.find((candidate) => candidate.id === benefitId);
-    if (!treatment) {
-      clearTreatment();
-      return;
-    }
-    setSelectedTreatment(treatment);
-    await form.trigger();
-    reset('treatment');
-    if (isBenefitMaxedOut(treatment)) {
-      if (fromScan) clearTreatment();
-      else setModalType(ClaimDetailsModalType.NoBenefitAmountLeft);
-    } else if (isBenefitInQualifyingPeriod(selectedTreatmentDate, treatment)) {
-      if (fromScan) clearTreatment();
-      else setModalType(ClaimDetailsModalType.QualifyingPeriod);
-    }
-  };
-
-  const onChangeTreatmentPrice = (price: string) => {
-    setSelectedTreatmentPrice(price);
-    form.setValue('treatmentPrice', price);
-    setTreatmentPriceMessage(priceMessageOf(checkRatioBenefitEntitlementLimit(selectedTreatment, price)));
-  };
-
-  const onManualDate = () => {
-    logButtonPressedEvent('Click manual treatment date', SCREEN, user);
-    setDateSelect(false);
-    form.setValue('treatmentDate', '');
-  };
-
-  const onManualPrice = () => {
-    logButtonPressedEvent('Click manual treatment price', SCREEN, user);
-    setPriceSelect(false);
-    form.setValue('treatmentPrice', '');
-    setSelectedTreatmentPrice('');
-    setTreatmentPriceMessage(ClaimDetailsModalType.None);
-  };
-
-  const onAddReceipt = () => {
-    logButtonPressedEvent('Add another receipt', SCREEN, user);
-    navigation.navigate(ClaimsScreensEnum.ClaimReceipts, { parent });
-  };
-
-  const onSubmit = (values: ClaimFormData) => {
-    if (isDentalAccident(selectedTreatment)) {
-      navigation.navigate(ClaimsScreensEnum.DentalAccident, { parent, allAttachments: attachments, claimFormData: values });
-      return;
-    }
-    if (submission.isPending) return;
-    logButtonPressedEvent('Submit claim', SCREEN, user);
-    submission.mutate({ policyId: values.plan, build: () => mapClaimSubmissionRequest(values, receiptIds) });
-  };
-
-  const resetOnNoBankDetails = () => {
-    setSelectedPolicyId('');
-    form.setValue('plan', '');
-    reset('plan');
-    setClaimants([]);
-    setTreatments([]);
-    setSelectedClaimantId('');
-    setSelectedClaimant(undefined);
-    void form.trigger('plan');
-  };
+  const setTreatmentPriceMessage = useCallback((treatmentPriceMessage: ClaimDetailsModalType) => setState((current) => ({ ...current, treatmentPriceMessage })), []);
+  const setOverrideCloseBottomSheet = useCallback((overrideCloseBottomSheet: boolean) => setState((current) => ({ ...current, overrideCloseBottomSheet })), []);
 
   /** Where "Edit" or "Add" leads, for the plan as it was at the press. */
-  const routeToBankDetails = (policyId: string, policy: PolicyDetail | undefined, editLocked: boolean) => {
+  const routeToBankDetails = ({ policyId, policy, editLocked }: BankDetailsRoute) => {
     if (!policyId) return;
     setOverrideCloseBottomSheet(true);
     if (editLocked) {
@@ -289,155 +112,80 @@ export function ClaimDetails({ navigation, route }: Props) {
     openEditBankDetails(root, policy, { parent: ClaimsScreensEnum.ClaimDetails, isFromClaims: true });
   };
 
-  const onActionModal = (type: ClaimDetailsModalType) => {
-    switch (type) {
-      case ClaimDetailsModalType.BankDetailsConfirm:
-      case ClaimDetailsModalType.NoBankDetails: {
-        logButtonPressedEvent('Action change bank details from modal', SCREEN, user);
-        setModalType(ClaimDetailsModalType.None);
-        const [policyId, policy, editLocked] = [selectedPolicyId, policyData, locked];
-        resetOnNoBankDetails();
-        queryClient.removeQueries({ queryKey: [PolicyQueryKeys.POLICY] });
-        clearTimeout(bankTimer.current);
-        bankTimer.current = setTimeout(() => routeToBankDetails(policyId, policy, editLocked), BANK_DETAILS_ROUTE_DELAY_MS);
+  // Each event works on the state as drawn; its changes are queued like any state update, and its requests start at once, in order.
+  const send = (event: CascadeEvent) => {
+    const { changes, requests } = claimDetailsStep(state, event);
+    if (Object.keys(changes).length > 0) setState((current) => ({ ...current, ...changes }));
+    for (const request of requests) start(request);
+  };
+  const start = (request: CascadeRequest) => {
+    switch (request.kind) {
+      case 'setValue':
+        form.setValue(request.field, request.value);
         return;
-      }
-      case ClaimDetailsModalType.QualifyingPeriod:
-        logButtonPressedEvent('Action qualifying period modal', SCREEN, user);
-        clearTreatment();
-        break;
-      case ClaimDetailsModalType.NoBenefitAmountLeft:
-        logButtonPressedEvent('Action Entitlement unavailable modal', SCREEN, user);
-        clearTreatment();
+      case 'check':
+        void form.trigger(request.field);
+        return;
+      case 'checkFormThen':
+        void form.trigger().then(() => send(request.then));
+        return;
+      case 'logButton':
+        logButtonPressedEvent(request.buttonName, SCREEN, user);
+        return;
+      case 'warn':
+        log.warn(request.line);
+        return;
+      case 'dropPlanDetails':
+        queryClient.removeQueries({ queryKey: [PolicyQueryKeys.POLICY] });
+        return;
+      case 'openBankDetailsLater':
+        clearTimeout(bankTimer.current);
+        bankTimer.current = setTimeout(() => routeToBankDetails(request.route), BANK_DETAILS_ROUTE_DELAY_MS);
+        return;
+      case 'callCoverOptions':
         void linkOpener.openURL(`tel:${getConfig().coverOptionsPhoneNumber.replace(/\s/g, '')}`).catch(() => undefined);
-        break;
-      default:
-        break;
+        return;
     }
-    setModalType(ClaimDetailsModalType.None);
   };
 
-  const onCloseModal = (type: ClaimDetailsModalType) => {
-    switch (type) {
-      case ClaimDetailsModalType.BankDetailsConfirm:
-        logButtonPressedEvent('Close confirm bank details modal', SCREEN, user);
-        break;
-      case ClaimDetailsModalType.NoBankDetails:
-        logButtonPressedEvent('Close no bank details modal', SCREEN, user);
-        resetOnNoBankDetails();
-        break;
-      case ClaimDetailsModalType.QualifyingPeriod:
-        logButtonPressedEvent('Close qualifying period modal', SCREEN, user);
-        clearTreatment();
-        break;
-      case ClaimDetailsModalType.NoBenefitAmountLeft:
-        logButtonPressedEvent('Close Entitlement unavailable modal', SCREEN, user);
-        clearTreatment();
-        break;
-      default:
-        break;
+  const onAddReceipt = () => {
+    logButtonPressedEvent('Add another receipt', SCREEN, user);
+    // Back to the receipts step below, which keeps its files and their receipt ids; this step closes.
+    navigation.popTo(ClaimsScreensEnum.ClaimReceipts, { parent });
+  };
+
+  const onSubmit = (values: ClaimFormData) => {
+    if (isDentalAccident(state.selectedTreatment)) {
+      navigation.navigate(ClaimsScreensEnum.DentalAccident, { parent, allAttachments: attachments, claimFormData: values });
+      return;
     }
-    setModalType(ClaimDetailsModalType.None);
+    if (submission.isPending) return;
+    logButtonPressedEvent('Submit claim', SCREEN, user);
+    submission.mutate({ policyId: values.plan, build: () => mapClaimSubmissionRequest(values, receiptIds) });
   };
 
   // The steps after each render, in this order, each when what it watches has changed.
   /* eslint-disable react-hooks/exhaustive-deps -- each step runs on what it watches alone */
-  useEffect(() => {
-    if (scanningEnabled) {
-      setDateSelect(true);
-      setPriceSelect(true);
-    }
-  }, [scanningEnabled]);
-
-  useEffect(() => {
-    if (!scan) return;
-    const scanned = scan.date?.value;
-    if (scanned && Date.parse(scanned) < Date.now()) {
-      form.setValue('treatmentDate', formatDateForDisplay(scanned));
-      onChangeTreatmentDate(new Date(scanned).toISOString());
-    } else {
-      setDateSelect(false);
-    }
-  }, [scan, policiesData]);
-
-  useEffect(() => {
-    if (!scannedMember || !policyData) return;
-    form.setValue('claimant', scannedMember);
-    onChangeClaimant(scannedMember);
-    setSelectedClaimantId(scannedMember);
-    setSelectedClaimant(claimants.find((claimant) => claimant.id === scannedMember));
-  }, [scan, policyData, claimants]);
-
-  // Applies the scanned benefit, total and practitioner each time the treatment list is rebuilt.
-  const prefillTreatmentFromReceipt = useCallback(() => {
-    if (!scan || !entitlementsData || treatments.length === 0) return;
-    const scannedTreatment = treatments.find((treatment) => treatment.id === scannedBenefit);
-    if (scannedTreatment && scannedBenefit) {
-      void onChangeTreatment(scannedBenefit, true);
-      setSelectedTreatmentId(scannedBenefit);
-    }
-    const total = scan.total?.value;
-    if (total) {
-      form.setValue('treatmentPrice', total);
-      setSelectedTreatmentPrice(total);
-      if (scannedTreatment) {
-        const message = priceMessageOf(checkRatioBenefitEntitlementLimit(scannedTreatment, total));
-        if (message !== ClaimDetailsModalType.None) setTreatmentPriceMessage(message);
-      }
-    } else {
-      setPriceSelect(false);
-    }
-    const practitioner = scan.practitioner?.name?.value;
-    if (practitioner) form.setValue('practitioner', practitioner);
-  }, [scan, entitlementsData, treatments]);
-  useEffect(prefillTreatmentFromReceipt, [prefillTreatmentFromReceipt]);
-
-  useEffect(() => {
-    if (policyIsError) {
-      log.warn('The plan details could not be loaded');
-      return;
-    }
-    if (!policyData || !(scan || !scanningEnabled)) return;
-    const people = claimantsOf(policyData);
-    setClaimants(people);
-    const [single] = people;
-    if (people.length === 1 && single) selectClaimant(single);
-    else setSelectedClaimantId(scannedMember ?? '');
-    setModalType(isPolicyDirectCredit(policyData) ? ClaimDetailsModalType.BankDetailsConfirm : ClaimDetailsModalType.NoBankDetails);
-  }, [policyData, policyIsError, scan, scanningEnabled]);
-
-  useEffect(() => {
-    if (entitlementsIsError) {
-      log.warn('The entitlements could not be loaded');
-      return;
-    }
-    if (!entitlementsData) return;
-    const list = mapEntitlementsReponse(entitlementsData);
-    setTreatments(list);
-    setSelectedTreatmentId(scannedBenefit ?? '');
-    setNoTreatmentsFound(list.length === 0);
-  }, [entitlementsData, entitlementsIsError, scan]);
-
-  useEffect(() => {
-    const [single] = claimants;
-    if (claimants.length === 1 && single) {
-      selectClaimant(single);
-      setSelectedTreatment(empty());
-    } else {
-      setSelectedClaimantId(scannedMember ?? '');
-    }
-  }, [claimants]);
-
-  useEffect(() => {
-    if (selectedClaimantId !== '') form.setValue('claimant', selectedClaimantId);
-  }, [selectedClaimantId]);
+  useEffect(() => send({ type: 'scanningEnabledSeen', scanningEnabled }), [scanningEnabled]);
+  useEffect(() => send({ type: 'scanSeen', scan, memberPolicies: policiesData.policies, now: Date.now() }), [scan, policiesData]);
+  useEffect(() => send({ type: 'scannedClaimantSeen', scan, policy: policyData }), [scan, policyData, claimants]);
+  useEffect(() => send({ type: 'treatmentsSeen', scan, hasEntitlements: Boolean(entitlementsData) }), [scan, entitlementsData, treatments]);
+  useEffect(() => send({ type: 'planDetailsSeen', policy: policyData, isError: policyIsError, scan, scanningEnabled }), [policyData, policyIsError, scan, scanningEnabled]);
+  useEffect(() => send({ type: 'entitlementsSeen', entitlements: entitlementsData, isError: entitlementsIsError, scan }), [entitlementsData, entitlementsIsError, scan]);
+  useEffect(() => send({ type: 'claimantsSeen', scan }), [claimants]);
+  useEffect(() => send({ type: 'selectedClaimantSeen' }), [selectedClaimantId]);
   /* eslint-enable react-hooks/exhaustive-deps */
 
   if (policiesIsLoading) return <Spinner message="Plans loading" />;
 
   return (
     <BaseLayout>
-      <ClaimDetailsModals modalType={modalType} policy={policyData} onActionPress={onActionModal} onClosePress={onCloseModal} />
+      <ClaimDetailsModals
+        modalType={state.modalType}
+        policy={policyData}
+        onActionPress={(modal) => send({ type: 'modalAction', modal, policy: policyData, editLocked: locked, scan })}
+        onClosePress={(modal) => send({ type: 'modalClose', modal, scan })}
+      />
       <VStack space={3} py={4}>
         {attachments.length > 0 ? <ClaimReceiptCarousel allAttachments={attachments} /> : null}
         <Button title="Add another receipt" testID="add-another-receipt" accessibilityLabel="Add another receipt" onPress={onAddReceipt} />
@@ -451,36 +199,36 @@ export function ClaimDetails({ navigation, route }: Props) {
           form={form}
           onSubmit={onSubmit}
           isSubmitting={submission.isPending}
-          onChangeTreatmentDate={onChangeTreatmentDate}
-          onChangePlan={onChangePlan}
-          onChangeClaimant={onChangeClaimant}
-          onChangeTreatment={(benefitId) => void onChangeTreatment(benefitId)}
-          onChangeTreatmentPrice={onChangeTreatmentPrice}
-          onManualDate={onManualDate}
-          onManualPrice={onManualPrice}
-          policies={policies}
+          onChangeTreatmentDate={(date) => send({ type: 'treatmentDateChanged', date, memberPolicies: policiesData.policies, scan })}
+          onChangePlan={(policyId) => send({ type: 'planChanged', policyId, scan })}
+          onChangeClaimant={(memberId) => send({ type: 'claimantChanged', memberId, scan })}
+          onChangeTreatment={(benefitId) => send({ type: 'treatmentChanged', benefitId, fromScan: false, scan })}
+          onChangeTreatmentPrice={(price) => send({ type: 'treatmentPriceChanged', price })}
+          onManualDate={() => send({ type: 'manualDate' })}
+          onManualPrice={() => send({ type: 'manualPrice' })}
+          policies={state.policies}
           claimants={claimants}
           treatments={treatments}
           selectedPolicyId={selectedPolicyId}
           selectedClaimantId={selectedClaimantId}
-          selectedTreatmentId={selectedTreatmentId}
+          selectedTreatmentId={state.selectedTreatmentId}
           selectedPolicy={policyData}
-          selectedClaimant={selectedClaimant}
-          selectedTreatment={selectedTreatment}
+          selectedClaimant={state.selectedClaimant}
+          selectedTreatment={state.selectedTreatment}
           selectedTreatmentDate={selectedTreatmentDate}
-          selectedTreatmentPrice={selectedTreatmentPrice}
+          selectedTreatmentPrice={state.selectedTreatmentPrice}
           policyIsLoading={policyIsLoading}
           entitlementsIsLoading={entitlementsIsLoading}
           minimumTreatmentDate={minimumTreatmentDate}
-          noTreatmentsFound={noTreatmentsFound}
-          dateSelect={dateSelect}
-          priceSelect={priceSelect}
+          noTreatmentsFound={state.noTreatmentsFound}
+          dateSelect={state.dateSelect}
+          priceSelect={state.priceSelect}
           receiptData={scan}
-          treatmentPriceMessage={treatmentPriceMessage}
+          treatmentPriceMessage={state.treatmentPriceMessage}
           setTreatmentPriceMessage={setTreatmentPriceMessage}
           analyticsScreenName={SCREEN}
           user={user}
-          overrideCloseBottomSheet={overrideCloseBottomSheet}
+          overrideCloseBottomSheet={state.overrideCloseBottomSheet}
           setOverrideCloseBottomSheet={setOverrideCloseBottomSheet}
         />
       </VStack>

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAuthContext } from '../../../core/session';
 import { logButtonPressedEvent } from '../../../shell/analytics';
-import { ClaimsScreensEnum, HomeScreensEnum, navigateToTabsRoute, Stacks, TabScreenEnum, type SignedInNavigation } from '../../../shell/navigation';
+import { ClaimsScreensEnum, HomeScreensEnum, returnToTabs, TabScreenEnum, type ClaimsStackParamList } from '../../../shell/navigation';
 import { Animation } from '../../../shell/ui/Animation';
 import { BaseLayout, Button, Text, VStack } from '../../../shell/ui';
 import { useClaimFormContext } from '../../claims';
@@ -11,10 +11,10 @@ import { useAppReview } from './useAppReview';
 
 const SCREEN = 'Claim success';
 
+type Props = NativeStackScreenProps<ClaimsStackParamList, typeof ClaimsScreensEnum.ClaimSuccess>;
+
 /** The end of the make-a-claim road: the claim went in. */
-export function ClaimSuccess() {
-  // "Home" is a route of the tabs, the receipts step one of the claims stack in the signed-in root.
-  const navigation = useNavigation<SignedInNavigation>();
+export function ClaimSuccess({ navigation }: Props) {
   const queryClient = useQueryClient();
   const claimForm = useClaimFormContext();
   const user = useAuthContext()?.user ?? null;
@@ -23,15 +23,13 @@ export function ClaimSuccess() {
   const backToHome = () => {
     logButtonPressedEvent('Done', SCREEN, user);
     clearClaim(queryClient, claimForm);
-    navigateToTabsRoute(navigation, HomeScreensEnum.Home);
+    returnToTabs(navigation, HomeScreensEnum.Home);
   };
   const anotherClaim = () => {
     logButtonPressedEvent('Another claim', SCREEN, user);
     clearClaim(queryClient, claimForm);
-    navigation.navigate(Stacks.ClaimsStack, {
-      screen: ClaimsScreensEnum.ClaimReceipts,
-      params: { parent: TabScreenEnum.ClaimsTab, resetClaim: new Date().toISOString() },
-    });
+    // Back to this claim's receipts step below (the steps above it close), emptied by the new `resetClaim`.
+    navigation.popTo(ClaimsScreensEnum.ClaimReceipts, { parent: TabScreenEnum.ClaimsTab, resetClaim: new Date().toISOString() });
   };
 
   return (

@@ -189,6 +189,52 @@ export function Selector<T, V extends FieldValues>({
   );
 }
 
+/** What sets the claim form's three selectors apart: their texts, and the stem of their list's test ids. */
+const CLAIM_SELECTORS = {
+  plan: { label: 'Select plan', sheetTitle: 'Select Policy', closeLabel: 'close policy selector', list: 'policy', headerTestID: 'policy-selector-header' },
+  claimant: { label: 'Select claimant', sheetTitle: 'Select claimant', closeLabel: 'close claimant selector', list: 'claimant', headerTestID: undefined },
+  treatment: { label: 'Select treatment', sheetTitle: 'Select treatment', closeLabel: 'close treatment selector', list: 'treatment', headerTestID: undefined },
+} as const;
+
+interface ClaimFieldSelectorProps<T> {
+  field: keyof typeof CLAIM_SELECTORS;
+  form: ClaimDetailsFormState;
+  error?: string;
+  fieldText: string;
+  entries: T[];
+  selectedId: string;
+  onChangeHandler: (id: string) => void;
+  /** One row of the list, given the row's test id. */
+  renderRow: (entry: T, testID: string) => ReactNode;
+  sheetRef?: React.RefObject<BottomSheetHandle | null>;
+}
+
+/** A selector of the claim form: its field's texts, and test ids named after the field. */
+function ClaimFieldSelector<T>({ field, form, error, fieldText, entries, selectedId, onChangeHandler, renderRow, sheetRef }: ClaimFieldSelectorProps<T>) {
+  const { label, sheetTitle, closeLabel, list, headerTestID } = CLAIM_SELECTORS[field];
+  return (
+    <Selector
+      name={field}
+      control={form.control}
+      error={error}
+      label={label}
+      fieldText={fieldText}
+      sheetTitle={sheetTitle}
+      closeLabel={closeLabel}
+      closeTestID={`close-${field}-selector`}
+      openTestID={`open-${field}-selector`}
+      chevronTestID={`${field}-select-chevron`}
+      headerTestID={headerTestID}
+      listTestID={`${list}-selector-radio-group`}
+      entries={entries}
+      selectedId={selectedId}
+      onChangeHandler={onChangeHandler}
+      sheetRef={sheetRef}
+      renderRow={(entry, index) => renderRow(entry, `${list}-list-item-${index}`)}
+    />
+  );
+}
+
 export interface PlanSelectorProps {
   onChangeHandler: (policyId: string) => void;
   policies: MemberPolicy[];
@@ -212,26 +258,16 @@ export function PlanSelector({ onChangeHandler, policies, selectedPolicy, select
     if (policyId !== selectedPolicyId) onChangeHandler(policyId);
   };
   return (
-    <Selector
-      name="plan"
-      control={form.control}
+    <ClaimFieldSelector
+      field="plan"
+      form={form}
       error={error}
-      label="Select plan"
       fieldText={selectedPolicy ? `${selectedPolicy.id} - ${selectedPolicy.product.name}` : 'Please select'}
-      sheetTitle="Select Policy"
-      closeLabel="close policy selector"
-      closeTestID="close-plan-selector"
-      openTestID="open-plan-selector"
-      chevronTestID="plan-select-chevron"
-      headerTestID="policy-selector-header"
-      listTestID="policy-selector-radio-group"
       entries={policies}
       selectedId={selectedPolicyId}
       onChangeHandler={choose}
       sheetRef={sheet}
-      renderRow={(policy, index) => (
-        <PlanListItem policy={policy} onChangeHandler={choose} testID={`policy-list-item-${index}`} accessibilityLabel={`${policy.product.name} policy`} />
-      )}
+      renderRow={(policy, testID) => <PlanListItem policy={policy} onChangeHandler={choose} testID={testID} accessibilityLabel={`${policy.product.name} policy`} />}
     />
   );
 }
@@ -247,24 +283,15 @@ export interface ClaimantSelectorProps {
 
 export function ClaimantSelector({ onChangeHandler, claimants, selectedClaimantId, selectedClaimant, form, error }: ClaimantSelectorProps) {
   return (
-    <Selector
-      name="claimant"
-      control={form.control}
+    <ClaimFieldSelector
+      field="claimant"
+      form={form}
       error={error}
-      label="Select claimant"
       fieldText={selectedClaimant ? `${selectedClaimant.firstName} ${selectedClaimant.lastName}` : 'Please select'}
-      sheetTitle="Select claimant"
-      closeLabel="close claimant selector"
-      closeTestID="close-claimant-selector"
-      openTestID="open-claimant-selector"
-      chevronTestID="claimant-select-chevron"
-      listTestID="claimant-selector-radio-group"
       entries={claimants}
       selectedId={selectedClaimantId}
       onChangeHandler={onChangeHandler}
-      renderRow={(claimant, index) => (
-        <ClaimantListItem claimant={claimant} onChangeHandler={onChangeHandler} testID={`claimant-list-item-${index}`} accessibilityLabel={`${claimant.id} claimant`} />
-      )}
+      renderRow={(claimant, testID) => <ClaimantListItem claimant={claimant} onChangeHandler={onChangeHandler} testID={testID} accessibilityLabel={`${claimant.id} claimant`} />}
     />
   );
 }
@@ -280,23 +307,16 @@ export interface TreatmentSelectorProps {
 
 export function TreatmentSelector({ onChangeHandler, treatments, selectedTreatmentId, selectedTreatment, form, error }: TreatmentSelectorProps) {
   return (
-    <Selector
-      name="treatment"
-      control={form.control}
+    <ClaimFieldSelector
+      field="treatment"
+      form={form}
       error={error}
-      label="Select treatment"
       fieldText={selectedTreatment && selectedTreatment.id !== '' ? selectedTreatment.name : 'Please select'}
-      sheetTitle="Select treatment"
-      closeLabel="close treatment selector"
-      closeTestID="close-treatment-selector"
-      openTestID="open-treatment-selector"
-      chevronTestID="treatment-select-chevron"
-      listTestID="treatment-selector-radio-group"
       entries={treatments}
       selectedId={selectedTreatmentId}
       onChangeHandler={onChangeHandler}
-      renderRow={(treatment, index) => (
-        <TreatmentListItem treatment={treatment} onChangeHandler={onChangeHandler} testID={`treatment-list-item-${index}`} accessibilityLabel={`${treatment.name} treatment`} />
+      renderRow={(treatment, testID) => (
+        <TreatmentListItem treatment={treatment} onChangeHandler={onChangeHandler} testID={testID} accessibilityLabel={`${treatment.name} treatment`} />
       )}
     />
   );
