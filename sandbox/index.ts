@@ -10,7 +10,7 @@ import { parseEnvFile } from './env';
 import { SandboxState } from './state';
 import { userServiceRoutes } from './userService';
 import { HEALTH_PLAN_BASE_PATH, healthPlanRoutes } from './healthPlan';
-import { describeBody } from './multipart';
+import { boundedRecord, describeBody } from './multipart';
 import { memberPortalRoutes } from './memberPortal';
 import { mediaRoutes } from './media';
 import { memberMatchingRoutes } from './memberMatching';
@@ -173,10 +173,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(ctx, 400, { message: 'The request body could not be read' });
     }
     // Health-plan writes keep what they carried (parts: name, file name, type, size); no other body is kept.
+    // Each is bounded (see multipart.ts), and the log counts the record again at its new size.
     if (record && method !== 'GET' && ctx.path.startsWith(`${HEALTH_PLAN_BASE_PATH}/`)) {
       Object.assign(record, { body: describeBody(headers['content-type'], ctx.body) });
     }
-    if (record && route?.recordBody) (record as { body?: unknown }).body = route.recordBody(ctx.body);
+    if (record && route?.recordBody) (record as { body?: unknown }).body = boundedRecord(route.recordBody(ctx.body), ctx.body);
+    if (record && !isControl && (record as { body?: unknown }).body !== undefined) state.updateRequest(record);
 
     const failure = isControl ? undefined : state.takeFailure(method, ctx.path, identityOperation);
     if (failure?.delayMs) await new Promise((done) => setTimeout(done, failure.delayMs));

@@ -3,6 +3,7 @@ import { json, send, UPLOAD_BODY_LIMIT, type Context, type Route } from './http'
 import { HEALTH_PLAN_BASE_PATH, JSON_API } from './healthPlan';
 import { parseMultipart } from './multipart';
 import { receiptOwners } from './receiptOwners';
+import { uploadProblem } from './uploads';
 import type { SandboxUser } from './seed';
 import type { SandboxState } from './state';
 import { authenticate } from './userService';
@@ -124,6 +125,19 @@ export function receiptRoutes(state: SandboxState): Route[] {
     owners.clear();
     counter = 0;
   });
+  /** Keeps a new receipt of the user, scanned after `delay` ms; gives its id. */
+  const keep = (user: SandboxUser, scenario: ReceiptScenario, delay: number): string => {
+    counter += 1;
+    const id = `RC-${String(counter).padStart(5, '0')}`;
+    receipts.set(id, { id, sub: user.sub, memberId: user.arborMemberIds?.[0] ?? user.fennickMemberIds?.[0] ?? '', scenario, readyAt: Date.now() + delay });
+    owners.set(id, user.sub);
+    while (receipts.size > RECEIPT_WINDOW) {
+      const oldest = receipts.keys().next().value as string;
+      receipts.delete(oldest);
+      owners.delete(oldest);
+    }
+    return id;
+  };
   const path = `${HEALTH_PLAN_BASE_PATH}/receipts`;
   return [
     {
@@ -136,22 +150,14 @@ export function receiptRoutes(state: SandboxState): Route[] {
         const parts = parseMultipart(ctx.headers['content-type'], ctx.body);
         const part = parts?.length === 1 ? parts[0] : undefined;
         if (!part || part.name !== 'document' || !part.filename) return problem(ctx, 400, 'The body must hold one "document" file part');
-        if (/[\\/]/.test(part.filename)) return problem(ctx, 400, 'A document must be named by its base name');
-        if (!ACCEPTED_TYPES.includes(part.type ?? '')) return problem(ctx, 400, `Documents of type ${part.type ?? 'none'} are not accepted`);
+        const refused = uploadProblem(part, ACCEPTED_TYPES);
+        if (refused) return problem(ctx, 400, refused);
         if (part.size > MAX_RECEIPT_BYTES) return problem(ctx, 400, `A document is at most ${MAX_RECEIPT_BYTES} bytes`);
         const scenario = scenarioOf(part.filename);
         if (scenario === 'no-data') return send(ctx, 201, { errors: [{ status: '422', detail: 'The receipt was not kept' }] }, { 'content-type': JSON_API });
         if (scenario === 'no-id') return send(ctx, 201, { data: { type: 'receipts' } }, { 'content-type': JSON_API });
-        counter += 1;
-        const id = `RC-${String(counter).padStart(5, '0')}`;
         const delay = scenario === 'slow' ? SLOW_SCAN_MS : scenario === 'never' ? Number.POSITIVE_INFINITY : SCAN_MS;
-        receipts.set(id, { id, sub: user.sub, memberId: user.arborMemberIds?.[0] ?? user.fennickMemberIds?.[0] ?? '', scenario, readyAt: Date.now() + delay });
-        owners.set(id, user.sub);
-        while (receipts.size > RECEIPT_WINDOW) {
-          const oldest = receipts.keys().next().value as string;
-          receipts.delete(oldest);
-          owners.delete(oldest);
-        }
+        const id = keep(user, scenario, delay);
         send(ctx, 201, { data: { id, type: 'receipts' } }, { 'content-type': JSON_API });
       },
     },
@@ -161,7 +167,12 @@ export function receiptRoutes(state: SandboxState): Route[] {
       handle: (ctx) => {
         const user = ownSubject(ctx);
         if (!user) return;
-        const id = decodeURIComponent(ctx.path.slice(path.length + 1));
+        let id: string;
+        try {
+          id = decodeURIComponent(ctx.path.slice(path.length + 1));
+        } catch {
+          return problem(ctx, 400, 'Malformed receipt id');
+        }
         const record = receipts.get(id);
         if (!record) return problem(ctx, 404, `No receipt ${id}`);
         if (record.sub !== user.sub) return problem(ctx, 403, 'The receipt is not one of the signed-in user');
@@ -170,6 +181,17 @@ export function receiptRoutes(state: SandboxState): Route[] {
         send(ctx, 200, { data: { id, type: 'receipts', attributes } }, { 'content-type': JSON_API });
       },
     },
+    guarded({
+      // A ready receipt uploaded by a user ({"username", "fileName"}), for tests that start past the upload.
+      method: 'POST',
+      path: '/__sandbox/receipts',
+      handle: (ctx) => {
+        const { username, fileName } = json<{ username?: unknown; fileName?: unknown }>(ctx);
+        const user = state.users.get(String(username ?? '').toLowerCase());
+        if (!user) return send(ctx, 404, { message: `No user ${String(username)}` });
+        send(ctx, 201, { id: keep(user, typeof fileName === 'string' ? scenarioOf(fileName) : 'default', 0) });
+      },
+    }),
     guarded({
       method: 'POST',
       path: '/__sandbox/receipts/ready',

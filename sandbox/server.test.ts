@@ -132,7 +132,7 @@ describe('bounded memory', () => {
     for (let index = 0; index < 8; index += 1) await post('/__sinks/analytics', JSON.stringify({ index, text: 'y'.repeat(900 * 1024) }));
 
     const requests = (await (await fetch(`${sandbox.url}/__sandbox/requests?path=/nowhere/`)).json()) as { path: string }[];
-    expect(requests.length).toBeLessThanOrEqual(REQUEST_WINDOW);
+    expect(requests.length).toBeLessThanOrEqual(REQUEST_WINDOW.records);
     expect(requests.map((request) => request.path)).toContain('/nowhere/9999');
     const telemetry = (await (await fetch(`${sandbox.url}/__sandbox/sinks/telemetry`)).json()) as { n: number }[];
     expect(telemetry).toHaveLength(SINK_WINDOW.records);

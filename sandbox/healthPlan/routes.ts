@@ -3,6 +3,7 @@ import { json, send, type Context, type Route } from '../http';
 import { parseMultipart, type FormPart } from '../multipart';
 import type { SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
+import { uploadProblem } from '../uploads';
 import { authenticate } from '../userService';
 import {
   claimDocument,
@@ -116,6 +117,8 @@ function ownClaim(ctx: Context, user: SandboxUser, data: HealthPlanData, claimId
 const ACCEPTED_DOCUMENT_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const MAX_DOCUMENTS = 5;
 const MAX_DOCUMENTS_BYTES = 10485760;
+/** The further-information form's limit on its text. */
+const DESCRIPTION_MAX_LENGTH = 250;
 
 /**
  * The parts of a further-information upload: up to five "documents" file parts of accepted types
@@ -135,11 +138,12 @@ function checkAdditionalInformation(parts: FormPart[] | undefined): void {
     throw badRequest('"information" must hold JSON');
   }
   if (typeof description !== 'string' || description === '') throw badRequest('"information" must hold a description');
+  if (description.length > DESCRIPTION_MAX_LENGTH) throw badRequest(`The description is at most ${DESCRIPTION_MAX_LENGTH} characters`);
   if (documents.length > MAX_DOCUMENTS) throw badRequest(`At most ${MAX_DOCUMENTS} documents`);
   for (const part of documents) {
     if (part.name !== 'documents' || part.filename === undefined) throw badRequest('Every part before "information" must be a "documents" file');
-    if (!part.filename || /[\\/]/.test(part.filename)) throw badRequest('A document must be named by its base name');
-    if (!ACCEPTED_DOCUMENT_TYPES.includes(part.type ?? '')) throw badRequest(`Documents of type ${part.type ?? 'none'} are not accepted`);
+    const refused = uploadProblem(part, ACCEPTED_DOCUMENT_TYPES);
+    if (refused) throw badRequest(refused);
   }
   if (documents.reduce((total, part) => total + part.size, 0) > MAX_DOCUMENTS_BYTES) throw badRequest('The documents exceed 10485760 bytes');
 }
@@ -285,6 +289,9 @@ function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsServ
       status: 201,
       handle: (ctx, user, [claimId = '']) => {
         const claim = ownClaim(ctx, user, data, claimId);
+        // A claim is written to by its claimant or the policy's policyholder only.
+        const writers = [claim.claimantId, findPolicy(data, claim.policyId).policyholderId];
+        if (!memberIdsOf(user).some((memberId) => writers.includes(memberId))) throw forbidden('Only the claimant or the policyholder may write to this claim');
         checkAdditionalInformation(parseMultipart(ctx.headers['content-type'], ctx.body));
         claim.status = 'RE-SUBMITTED';
         return { data: { type: 'additionalinformations', id: `AI-${claim.id}`, relationships: { claim: { data: { type: 'claims', id: claim.id } } } } };
