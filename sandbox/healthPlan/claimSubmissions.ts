@@ -1,5 +1,5 @@
 import { send, type Context } from '../http';
-import { receiptOwners } from '../receiptOwners';
+import { receiptOwners } from './receiptOwners';
 import type { SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
 import { CHARACTER_REGEX, CURRENCY_REGEX } from '../../src/shell/validation/patterns';

@@ -1,5 +1,5 @@
 import { VIDEO_SESSION_WINDOW } from './videoRoom';
-import { addKitAppointment, kitUserToken, openRoomAt, resetSandbox, sandboxRequests, sandboxUrl } from '../lumorakit/src/testing/sandbox';
+import { addKitAppointment, kitUserToken, openRoomAt, resetSandbox, sandboxRequests, sandboxUrl } from '../../lumorakit/src/testing/sandbox';
 
 const TOKEN_PATH = '/lumora/prod/application/api/u/dmh/get-appointment-access-token';
 const MEMBER = 'arbor@nuvaro.test';

@@ -1,7 +1,7 @@
-import { startSandbox, SANDBOX_PASSWORD, type Sandbox } from './index';
-import { rawRequest } from './rawRequest';
+import { startSandbox, SANDBOX_PASSWORD, type Sandbox } from '../index';
+import { rawRequest } from '../rawRequest';
 import { IDP_AUTHORIZE_PATH, IDP_WINDOW, KIT_CLIENT_ID, SESSION_LIFETIME_MS, idpState, kitRedirectUri } from './quorvaneIdp';
-import { PASSWORD_ATTEMPT_LIMIT } from './state';
+import { PASSWORD_ATTEMPT_LIMIT } from '../state';
 
 const CLIENT_ID = 'sandboxclient0000000000000';
 const CHALLENGE = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM';

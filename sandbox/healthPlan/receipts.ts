@@ -1,12 +1,12 @@
-import { guarded } from './controls';
-import { json, send, UPLOAD_BODY_LIMIT, type Context, type Route } from './http';
-import { HEALTH_PLAN_BASE_PATH, JSON_API } from './healthPlan';
-import { parseMultipart } from './multipart';
+import { guarded } from '../controls';
+import { json, send, UPLOAD_BODY_LIMIT, type Context, type Route } from '../http';
+import { HEALTH_PLAN_BASE_PATH, JSON_API } from './routes';
+import { parseMultipart } from '../multipart';
 import { receiptOwners } from './receiptOwners';
-import { uploadProblem } from './uploads';
-import type { SandboxUser } from './seed';
-import type { SandboxState } from './state';
-import { authenticate } from './userService';
+import { uploadProblem } from '../uploads';
+import type { SandboxUser } from '../seed';
+import type { SandboxState } from '../state';
+import { authenticate } from '../userService';
 
 const ACCEPTED_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const MAX_RECEIPT_BYTES = 10485760;

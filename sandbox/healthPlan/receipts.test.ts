@@ -1,5 +1,5 @@
-import { configureSandboxIdentity, signInAs, signOutIdentity } from '../src/testing/identity';
-import { makeReceiptsReady, resetSandbox, sandboxRequests, sandboxUrl } from '../src/testing/sandbox';
+import { configureSandboxIdentity, signInAs, signOutIdentity } from '../../src/testing/identity';
+import { makeReceiptsReady, resetSandbox, sandboxRequests, sandboxUrl } from '../../src/testing/sandbox';
 
 let token = '';
 let otherToken = '';

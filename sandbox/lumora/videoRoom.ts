@@ -1,8 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { guarded } from './controls';
-import { json, send, type Context, type Route } from './http';
-import type { SandboxState } from './state';
+import { guarded } from '../controls';
+import { json, send, type Context, type Route } from '../http';
+import type { SandboxState } from '../state';
 
 /**
  * The video service's stand-in: the kit's interface hands out signed room tokens for a member's

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { checkPassword } from './identity';
-import { send, type Context, type Route } from './http';
-import type { SandboxState } from './state';
+import { checkPassword } from '../identity';
+import { send, type Context, type Route } from '../http';
+import type { SandboxState } from '../state';
 
 /**
  * The maker's identity provider for the partner kit's sign-in: an authorisation-code sign-in with

@@ -1,6 +1,6 @@
-import { KIT_ARTICLES, KIT_CLINICIANS, KIT_FAQS, lumoraBookingAnswers, londonInstant } from './lumoraBooking';
-import { SandboxState } from './state';
-import { kitUserToken, sandboxUrl } from '../lumorakit/src/testing/sandbox';
+import { KIT_ARTICLES, KIT_CLINICIANS, KIT_FAQS, lumoraBookingAnswers, londonInstant } from './booking';
+import { SandboxState } from '../state';
+import { kitUserToken, sandboxUrl } from '../../lumorakit/src/testing/sandbox';
 
 it.each([
   ['2024-08-15', '11:30', '2024-08-15T10:30:00.000Z'],

@@ -1,14 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { guarded } from './controls';
-import { json, send, type Context, type Route } from './http';
-import { seedHealthPlan } from './healthPlan';
-import { benefitIdsOf } from './healthPlan/benefitsControl';
-import { lumoraBookingAnswers } from './lumoraBooking';
-import { answerQuestionnaire, questionnaireQuestion } from './lumoraQuestionnaire';
-import { addressFromCoordinates } from './lumoraForms';
+import { guarded } from '../controls';
+import { json, send, type Context, type Route } from '../http';
+import { seedHealthPlan } from '../healthPlan';
+import { benefitIdsOf } from '../healthPlan/benefitsControl';
+import { lumoraBookingAnswers } from './booking';
+import { answerQuestionnaire, questionnaireQuestion } from './questionnaire';
+import { addressFromCoordinates } from './forms';
 import { IDP_AUTHORIZE_PATH, KIT_CLIENT_ID, idpState, kitRedirectUri, takeCode } from './quorvaneIdp';
-import { credentialMark } from './redact';
-import type { SandboxState } from './state';
+import { credentialMark } from '../redact';
+import type { SandboxState } from '../state';
 import { appointmentAccessTokenReply } from './videoRoom';
 
 /**

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
-import { send, type Context, type Route } from './http';
-import type { SandboxState } from './state';
+import { send, type Context, type Route } from '../http';
+import type { SandboxState } from '../state';
 
 /**
  * Lumora's clinicians, their free times and bookings, its FAQ and article search, and the plain
