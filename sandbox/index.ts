@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { controlRoutes, sinkRoutes } from './controls';
-import { BadJsonError, BodyTooLargeError, DEFAULT_BODY_LIMIT, matches, readBody, send, type Context, type Route } from './http';
+import { BadJsonError, BodyTooLargeError, DEFAULT_BODY_LIMIT, pickRoute, readBody, send, type Context, type Route } from './http';
 import { recordedHeaders, recordedQuery, recordedRawQuery } from './redact';
 import { reachabilityRoute, staticRoute } from './staticFiles';
 import { IdentityService } from './identity';
@@ -65,15 +65,14 @@ function rawQuery(requestUrl: string | undefined): string {
   return url.slice(start + 1, end < 0 ? undefined : end);
 }
 
-export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+/** Every route of a sandbox over `state`: the services it stands in for, its controls and, given a web root, the web build. */
+export function sandboxRoutes(state: SandboxState, options: Pick<SandboxOptions, 'webRoot'> = {}): Route[] {
   const settings = parseEnvFile(SANDBOX_ENV_FILE);
-  const state = new SandboxState();
   const identity = new IdentityService(state, {
     userPoolId: settings.EXPO_PUBLIC_USER_POOL_ID ?? '',
     clientId: settings.EXPO_PUBLIC_USER_POOL_CLIENT_ID ?? '',
   });
-  const testMode = options.testMode ?? false;
-  const routes: Route[] = [
+  return [
     ...controlRoutes(state),
     ...sinkRoutes(state),
     { method: '*', path: '/identity', handle: identity.handle },
@@ -94,6 +93,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),
   ];
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState();
+  const testMode = options.testMode ?? false;
+  const routes = sandboxRoutes(state, options);
   const cors = new Set(options.corsOrigins ?? []);
 
   const host = options.host ?? '127.0.0.1';
@@ -126,9 +131,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const path = url.pathname;
     // A HEAD request is answered by the route that answers GET, without the body.
-    const route =
-      routes.find((candidate) => matches(candidate, method, path)) ??
-      (method === 'HEAD' ? routes.find((candidate) => matches(candidate, 'GET', path)) : undefined);
+    const route = pickRoute(routes, method, path) ?? (method === 'HEAD' ? pickRoute(routes, 'GET', path) : undefined);
     const ctx: Context = {
       req,
       res,

@@ -1,4 +1,4 @@
-import { send, type Context } from '../http';
+import type { Context } from '../http';
 import { receiptOwners } from './receiptOwners';
 import type { SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
@@ -6,8 +6,8 @@ import { CHARACTER_REGEX, CURRENCY_REGEX } from '../../src/shell/validation/patt
 import { MAX_CLAIMS_IMAGES } from '../../src/core/constants/constants';
 import { coverFor } from './documents';
 import type { HealthPlanData } from './fixtures';
+import { ApiProblem, JSON_API, type HealthPlanRouteSpec } from './jsonApiRoute';
 
-const JSON_API = 'application/vnd.api+json';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const UTC_TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
@@ -23,17 +23,6 @@ const EARLIEST_YEAR = 1900;
 const DAY_AHEAD_MS = 14 * 60 * 60 * 1000;
 const ATTRIBUTES = new Set(['cost', 'start', 'end', 'practitioner', 'dentalAccident']);
 
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    detail: string,
-    /** The JSON pointer of the member refused ("/data/attributes/start"). */
-    readonly pointer?: string,
-  ) {
-    super(detail);
-  }
-}
-
 /** "attributes.cost" -> "/data/attributes/cost"; names that are not paths (the query's) give none. */
 function pointerOf(name: string): string | undefined {
   const path = name.replace(/^data\./, '');
@@ -41,8 +30,10 @@ function pointerOf(name: string): string | undefined {
   return `/data/${path.replace(/\./g, '/')}`;
 }
 
+const TITLES: Record<number, string> = { 400: 'Bad Request', 403: 'Forbidden', 404: 'Not Found', 409: 'Conflict' };
+
 const refuse = (detail: string, status = 400, field?: string): never => {
-  throw new Refusal(status, detail, field === undefined ? undefined : pointerOf(field));
+  throw new ApiProblem(status, TITLES[status] ?? 'Bad Request', detail, field === undefined ? undefined : pointerOf(field));
 };
 
 type Json = Record<string, unknown>;
@@ -220,20 +211,5 @@ export function claimSubmissionRoute(data: HealthPlanData, state: SandboxState) 
     return { data: { id, type: 'claimsubmissions', attributes } };
   };
 
-  return {
-    method: 'POST',
-    path: /^\/claimsubmissions$/,
-    status: 201,
-    handle: (ctx: Context, user: SandboxUser) => {
-      try {
-        return accept(ctx, user);
-      } catch (error) {
-        if (!(error instanceof Refusal)) throw error;
-        const title = error.status === 403 ? 'Forbidden' : error.status === 404 ? 'Not Found' : error.status === 409 ? 'Conflict' : 'Bad Request';
-        const source = error.pointer ? { source: { pointer: error.pointer } } : {};
-        send(ctx, error.status, { errors: [{ status: String(error.status), title, detail: error.message, ...source }] }, { 'content-type': JSON_API });
-        return undefined;
-      }
-    },
-  };
+  return { method: 'POST', path: '/claimsubmissions', status: 201, handle: accept } satisfies HealthPlanRouteSpec;
 }

@@ -1,12 +1,11 @@
 import { guarded } from '../controls';
-import { json, send, UPLOAD_BODY_LIMIT, type Context, type Route } from '../http';
-import { HEALTH_PLAN_BASE_PATH, JSON_API } from './routes';
+import { json, send, type Context, type Route } from '../http';
 import { parseMultipart } from '../multipart';
-import { receiptOwners } from './receiptOwners';
-import { uploadProblem } from '../uploads';
 import type { SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
-import { authenticate } from '../userService';
+import { uploadProblem } from '../uploads';
+import { badRequest, forbidden, healthPlanRoute, notFound, serverError } from './jsonApiRoute';
+import { receiptOwners } from './receiptOwners';
 
 const ACCEPTED_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const MAX_RECEIPT_BYTES = 10485760;
@@ -96,18 +95,9 @@ function scanAttributes(record: ReceiptRecord): Record<string, unknown> {
   }
 }
 
-function problem(ctx: Context, status: number, detail: string): void {
-  send(ctx, status, { errors: [{ status: String(status), detail }] }, { 'content-type': JSON_API });
-}
-
-/** The signed-in user, when the query's "oauthSub" is their subject; else the answer is sent. */
-function ownSubject(ctx: Context): SandboxUser | undefined {
-  const user = authenticate(ctx);
-  if (!user) return undefined;
-  if (ctx.query.oauthSub !== user.sub) {
-    problem(ctx, 403, 'oauthSub is not the subject of the token');
-    return undefined;
-  }
+/** The signed-in user, when the query's "oauthSub" is their subject. */
+function ownSubject(ctx: Context, user: SandboxUser): SandboxUser {
+  if (ctx.query.oauthSub !== user.sub) throw forbidden('oauthSub is not the subject of the token');
   return user;
 }
 
@@ -138,49 +128,39 @@ export function receiptRoutes(state: SandboxState): Route[] {
     }
     return id;
   };
-  const path = `${HEALTH_PLAN_BASE_PATH}/receipts`;
   return [
-    {
+    healthPlanRoute({
       method: 'POST',
-      path,
-      bodyLimit: UPLOAD_BODY_LIMIT,
-      handle: (ctx) => {
-        const user = ownSubject(ctx);
-        if (!user) return;
+      path: '/receipts',
+      status: 201,
+      handle: (ctx, signedIn) => {
+        const user = ownSubject(ctx, signedIn);
         const parts = parseMultipart(ctx.headers['content-type'], ctx.body);
         const part = parts?.length === 1 ? parts[0] : undefined;
-        if (!part || part.name !== 'document' || !part.filename) return problem(ctx, 400, 'The body must hold one "document" file part');
+        if (!part || part.name !== 'document' || !part.filename) throw badRequest('The body must hold one "document" file part');
         const refused = uploadProblem(part, ACCEPTED_TYPES);
-        if (refused) return problem(ctx, 400, refused);
-        if (part.size > MAX_RECEIPT_BYTES) return problem(ctx, 400, `A document is at most ${MAX_RECEIPT_BYTES} bytes`);
+        if (refused) throw badRequest(refused);
+        if (part.size > MAX_RECEIPT_BYTES) throw badRequest(`A document is at most ${MAX_RECEIPT_BYTES} bytes`);
         const scenario = scenarioOf(part.filename);
-        if (scenario === 'no-data') return send(ctx, 201, { errors: [{ status: '422', detail: 'The receipt was not kept' }] }, { 'content-type': JSON_API });
-        if (scenario === 'no-id') return send(ctx, 201, { data: { type: 'receipts' } }, { 'content-type': JSON_API });
+        if (scenario === 'no-data') return { errors: [{ status: '422', detail: 'The receipt was not kept' }] };
+        if (scenario === 'no-id') return { data: { type: 'receipts' } };
         const delay = scenario === 'slow' ? SLOW_SCAN_MS : scenario === 'never' ? Number.POSITIVE_INFINITY : SCAN_MS;
-        const id = keep(user, scenario, delay);
-        send(ctx, 201, { data: { id, type: 'receipts' } }, { 'content-type': JSON_API });
+        return { data: { id: keep(user, scenario, delay), type: 'receipts' } };
       },
-    },
-    {
+    }),
+    healthPlanRoute({
       method: 'GET',
-      path: new RegExp(`^${HEALTH_PLAN_BASE_PATH.replace(/\//g, '\\/')}\\/receipts\\/([^/]+)$`),
-      handle: (ctx) => {
-        const user = ownSubject(ctx);
-        if (!user) return;
-        let id: string;
-        try {
-          id = decodeURIComponent(ctx.path.slice(path.length + 1));
-        } catch {
-          return problem(ctx, 400, 'Malformed receipt id');
-        }
+      path: /^\/receipts\/([^/]+)$/,
+      handle: (ctx, signedIn, [id = '']) => {
+        const user = ownSubject(ctx, signedIn);
         const record = receipts.get(id);
-        if (!record) return problem(ctx, 404, `No receipt ${id}`);
-        if (record.sub !== user.sub) return problem(ctx, 403, 'The receipt is not one of the signed-in user');
-        if (record.scenario === 'fail') return problem(ctx, 500, 'The scan could not be read');
+        if (!record) throw notFound(`No receipt ${id}`);
+        if (record.sub !== user.sub) throw forbidden('The receipt is not one of the signed-in user');
+        if (record.scenario === 'fail') throw serverError('The scan could not be read');
         const attributes = Date.now() >= record.readyAt ? scanAttributes(record) : {};
-        send(ctx, 200, { data: { id, type: 'receipts', attributes } }, { 'content-type': JSON_API });
+        return { data: { id, type: 'receipts', attributes } };
       },
-    },
+    }),
     guarded({
       // A ready receipt uploaded by a user ({"username", "fileName"}), for tests that start past the upload.
       method: 'POST',
