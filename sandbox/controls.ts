@@ -118,7 +118,8 @@ export function sinkRoutes(state: SandboxState): Route[] {
         ctx.res.write(': connected\n\n');
         const listener = (url: string) => ctx.res.write(`event: link\ndata: ${url.replace(/[\r\n]/g, '')}\n\n`);
         state.linkListeners.add(listener);
-        ctx.req.on('close', () => state.linkListeners.delete(listener));
+        // The response closes with the connection (a request's own "close" has come and gone once its empty body was read).
+        ctx.res.on('close', () => state.linkListeners.delete(listener));
       },
     },
     // Each prompt shown is a request in the log (GET /__sandbox/requests?path=/__device/prompt).

@@ -36,6 +36,35 @@ export interface Route {
   recordBody?: (body: Buffer) => unknown;
 }
 
+/**
+ * How specifically a route names a request, when it matches: an exact path before a pattern, a
+ * pattern before a prefix, a longer prefix before a shorter one, and a route of the request's
+ * method before one of every method. Undefined when it does not match.
+ */
+function specificity(route: Route, method: string, path: string): [number, number, number] | undefined {
+  if (!matches(route, method, path)) return undefined;
+  const byMethod = route.method === method ? 1 : 0;
+  if (route.path instanceof RegExp) return [1, 0, byMethod];
+  if (route.path.endsWith('*')) return [0, route.path.length, byMethod];
+  return [2, 0, byMethod];
+}
+
+const before = (a: [number, number, number], b: [number, number, number]) => a[0] - b[0] || a[1] - b[1] || a[2] - b[2];
+
+/**
+ * The route that answers a request: the most specific that matches (see `specificity`), so that
+ * the answer never depends on the order the routes are listed in. No two routes name one request
+ * equally specifically (the route table's test holds them to that).
+ */
+export function pickRoute(routes: readonly Route[], method: string, path: string): Route | undefined {
+  let best: { route: Route; rank: [number, number, number] } | undefined;
+  for (const route of routes) {
+    const rank = specificity(route, method, path);
+    if (rank && (!best || before(rank, best.rank) > 0)) best = { route, rank };
+  }
+  return best?.route;
+}
+
 export function matches(route: Route, method: string, path: string): RegExpMatchArray | boolean {
   if (route.method !== '*' && route.method !== method) return false;
   if (route.path instanceof RegExp) return path.match(route.path) ?? false;

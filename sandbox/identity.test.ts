@@ -1,6 +1,6 @@
 import { startSandbox, SANDBOX_PASSWORD, type Sandbox } from './index';
 import { rawRequest } from './rawRequest';
-import { PASSWORD_ATTEMPT_LIMIT, PASSWORD_LOCKOUT_MS } from './state';
+import { CODE_SEND_LIMIT, CODE_SEND_WINDOW_MS, PASSWORD_ATTEMPT_LIMIT, PASSWORD_LOCKOUT_MS } from './state';
 
 const CLIENT_ID = 'sandboxclient0000000000000';
 const NEW_PASSWORD = 'Another!Pass2';
@@ -102,6 +102,32 @@ describe('attempt limits', () => {
   });
 });
 
+describe('code sends', () => {
+  it.each(flows)('are limited to five $kind codes an hour per address, until the test reset', async (flow) => {
+    expect((await flow.start()).status).toBe(200);
+    for (let sent = 1; sent < CODE_SEND_LIMIT; sent += 1) expect((await flow.resend()).status).toBe(200);
+    expect(await flow.resend()).toEqual({
+      status: 400,
+      body: { __type: 'LimitExceededException', message: 'Attempt limit exceeded, please try after some time.' },
+    });
+    // An hour after the first, a code can be sent again.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + CODE_SEND_WINDOW_MS);
+    try {
+      expect((await flow.resend()).status).toBe(200);
+    } finally {
+      later.mockRestore();
+    }
+
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect((await flow.start()).status).toBe(200);
+  });
+
+  it('counts the address, so another address is not held back', async () => {
+    for (let sent = 0; sent < CODE_SEND_LIMIT; sent += 1) await flows[1]!.resend();
+    expect((await call('ForgotPassword', { ClientId: CLIENT_ID, Username: 'fennick@nuvaro.test' })).status).toBe(200);
+  });
+});
+
 describe('the configured origin', () => {
   it('puts links and the issuer on the sandbox origin whatever the Host header says', async () => {
     const evil = { host: 'evil.example' };
@@ -130,6 +156,12 @@ describe('the identity protocol', () => {
     const answer = await call(operation, {});
     expect(answer.status).toBe(400);
     expect(answer.body.__type).toBe('UnknownOperationException');
+  });
+
+  it.each([[[null]], [[{ Name: 'email' }]], ['email'], [[{ Name: 'email', Value: 7 }]]])('answers SignUp with UserAttributes %j with 400 InvalidParameterException', async (attributes) => {
+    const answer = await call('SignUp', { ClientId: CLIENT_ID, Username: 'odd@nuvaro.test', Password: SANDBOX_PASSWORD, UserAttributes: attributes });
+    expect(answer).toMatchObject({ status: 400, body: { __type: 'InvalidParameterException' } });
+    expect(sandbox.state.users.has('odd@nuvaro.test')).toBe(false);
   });
 
   it.each(['not json', '{"Username":', '[1, 2]', 'null', '42', ''])('answers the body %p with 400 SerializationException', async (body) => {

@@ -1,7 +1,7 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { send, type Context } from './http';
 import type { SandboxUser } from './seed';
-import { CODE_ATTEMPT_LIMIT, PASSWORD_ATTEMPT_LIMIT, PASSWORD_LOCKOUT_MS, type SandboxState, type PendingCode } from './state';
+import { CODE_ATTEMPT_LIMIT, CODE_SEND_LIMIT, CODE_SEND_WINDOW_MS, PASSWORD_ATTEMPT_LIMIT, PASSWORD_LOCKOUT_MS, type SandboxState, type PendingCode } from './state';
 
 /** Lifetime of issued access and id tokens, in seconds. */
 export const TOKEN_LIFETIME_SECONDS = 3600;
@@ -61,6 +61,33 @@ function parseObject(raw: Buffer): Body | undefined {
   }
 }
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function passwordMatches(expected: string, given: unknown): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(expected);
+  const b = Buffer.from(given);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * The pool's password check, shared by every sign-in that takes a member's password. After
+ * PASSWORD_ATTEMPT_LIMIT wrong ones in a row the user's sign-in is refused ("locked"), the right
+ * password too, until PASSWORD_LOCKOUT_MS have passed since the last one. Gives the user, or why not.
+ */
+export function checkPassword(state: SandboxState, username: string, password: unknown): SandboxUser | 'locked' | 'wrong' {
+  const failures = state.passwordFailures.get(username);
+  const now = Date.now();
+  if (failures && now - failures.lastAt >= PASSWORD_LOCKOUT_MS) state.passwordFailures.delete(username);
+  else if (failures && failures.count >= PASSWORD_ATTEMPT_LIMIT) return 'locked';
+  const user = state.users.get(username);
+  if (!user || !passwordMatches(user.password, password)) {
+    // Counted for the pool's users only, so made-up names cannot grow the table.
+    if (user) state.passwordFailures.set(username, { count: (state.passwordFailures.get(username)?.count ?? 0) + 1, lastAt: now });
+    return 'wrong';
+  }
+  state.passwordFailures.delete(username);
+  return user;
+}
 
 export class IdentityService {
   constructor(
@@ -140,6 +167,7 @@ export class IdentityService {
    * address of this sandbox (which serves the app), the action, the code and the user name.
    */
   private sendCode(user: SandboxUser, kind: 'signup' | 'reset', origin: string) {
+    this.countCodeSend(user.email.toLowerCase());
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const action = kind === 'signup' ? 'confirm-email' : 'confirm-forgot-password';
     const query = new URLSearchParams({ confirmation_code: code, id: user.username });
@@ -148,6 +176,17 @@ export class IdentityService {
     this.state.pendingCodes.set(`${kind}:${user.username}`, sent);
     this.state.recordSentCode({ username: sent.username, kind, code, link, at: sent.at });
     return { Destination: maskEmail(user.email), DeliveryMedium: 'EMAIL', AttributeName: 'email' };
+  }
+
+  /** One more code to this address, or LimitExceededException past CODE_SEND_LIMIT within the window. */
+  private countCodeSend(address: string): void {
+    const now = Date.now();
+    const recent = (this.state.codeSends.get(address) ?? []).filter((at) => now - at < CODE_SEND_WINDOW_MS);
+    if (recent.length >= CODE_SEND_LIMIT) {
+      this.state.codeSends.set(address, recent);
+      throw new IdentityError('LimitExceededException', MESSAGES.limitExceeded);
+    }
+    this.state.codeSends.set(address, [...recent, now]);
   }
 
   private checkCode(user: SandboxUser, kind: 'signup' | 'reset', code: unknown): void {
@@ -162,25 +201,12 @@ export class IdentityService {
     this.state.pendingCodes.delete(`${kind}:${user.username}`);
   }
 
-  /**
-   * Signs in with a password. After PASSWORD_ATTEMPT_LIMIT wrong ones in a row the user's sign-in
-   * is refused, the right password too, until PASSWORD_LOCKOUT_MS have passed since the last one.
-   */
+  /** Signs in with a password, under the pool's lock-out rule (see `checkPassword`). */
   private checkPassword(username: string, password: unknown): SandboxUser {
-    const failures = this.state.passwordFailures.get(username);
-    const now = Date.now();
-    if (failures && now - failures.lastAt >= PASSWORD_LOCKOUT_MS) this.state.passwordFailures.delete(username);
-    else if (failures && failures.count >= PASSWORD_ATTEMPT_LIMIT) {
-      throw new IdentityError('NotAuthorizedException', MESSAGES.passwordAttempts);
-    }
-    const user = this.state.users.get(username);
-    if (!user || user.password !== password) {
-      // Counted for the pool's users only, so made-up names cannot grow the table.
-      if (user) this.state.passwordFailures.set(username, { count: (this.state.passwordFailures.get(username)?.count ?? 0) + 1, lastAt: now });
-      throw new IdentityError('NotAuthorizedException', MESSAGES.badCredentials);
-    }
-    this.state.passwordFailures.delete(username);
-    return user;
+    const outcome = checkPassword(this.state, username, password);
+    if (outcome === 'locked') throw new IdentityError('NotAuthorizedException', MESSAGES.passwordAttempts);
+    if (typeof outcome === 'string') throw new IdentityError('NotAuthorizedException', MESSAGES.badCredentials);
+    return outcome;
   }
 
   private refresh(token: unknown, origin: string) {
@@ -216,7 +242,12 @@ export class IdentityService {
       if (this.state.users.has(username)) throw new IdentityError('UsernameExistsException', MESSAGES.userExists);
       const problem = passwordProblem(body.Password);
       if (problem) throw new IdentityError('InvalidPasswordException', problem);
-      const attributes = Array.isArray(body.UserAttributes) ? (body.UserAttributes as { Name: string; Value: string }[]) : [];
+      const attributes = body.UserAttributes === undefined ? [] : body.UserAttributes;
+      const isAttribute = (value: unknown): value is { Name: string; Value: string } =>
+        typeof value === 'object' && value !== null && typeof (value as { Name?: unknown }).Name === 'string' && typeof (value as { Value?: unknown }).Value === 'string';
+      if (!Array.isArray(attributes) || !attributes.every(isAttribute)) {
+        throw new IdentityError('InvalidParameterException', 'UserAttributes must be a list of attributes, each with a Name and a Value');
+      }
       const email = attributes.find((attribute) => attribute.Name === 'email')?.Value ?? username;
       const sub = randomUUID();
       const user: SandboxUser = {
@@ -231,8 +262,10 @@ export class IdentityService {
         isReadOnly: false,
         description: 'registered in this sandbox',
       };
+      // The code goes first: an address past its sending limit gets no account either.
+      const CodeDeliveryDetails = this.sendCode(user, 'signup', origin);
       this.state.users.set(username, user);
-      return { UserConfirmed: false, UserSub: sub, CodeDeliveryDetails: this.sendCode(user, 'signup', origin) };
+      return { UserConfirmed: false, UserSub: sub, CodeDeliveryDetails };
     },
     ConfirmSignUp: (body) => {
       this.checkClient(body);

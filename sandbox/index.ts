@@ -2,26 +2,21 @@ import { createServer, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { controlRoutes, sinkRoutes } from './controls';
-import { BadJsonError, BodyTooLargeError, DEFAULT_BODY_LIMIT, matches, readBody, send, type Context, type Route } from './http';
+import { BadJsonError, BodyTooLargeError, DEFAULT_BODY_LIMIT, pickRoute, readBody, send, type Context, type Route } from './http';
 import { recordedHeaders, recordedQuery, recordedRawQuery } from './redact';
 import { reachabilityRoute, staticRoute } from './staticFiles';
 import { IdentityService } from './identity';
 import { parseEnvFile } from './env';
 import { SandboxState } from './state';
 import { userServiceRoutes } from './userService';
-import { HEALTH_PLAN_BASE_PATH, healthPlanRoutes } from './healthPlan';
-import { describeBody } from './multipart';
+import { HEALTH_PLAN_BASE_PATH, healthPlanRoutes, receiptRoutes } from './healthPlan';
+import { boundedRecord, describeBody } from './multipart';
 import { memberPortalRoutes } from './memberPortal';
 import { mediaRoutes } from './media';
 import { memberMatchingRoutes } from './memberMatching';
 import { addressLookupRoutes } from './addressLookup';
 import { bankAccountRoutes } from './bankAccount';
-import { lumoraControlRoutes, lumoraRoutes } from './lumora';
-import { lumoraSiteRoutes } from './lumoraBooking';
-import { mapRoutes } from './lumoraForms';
-import { quorvaneIdpRoutes } from './quorvaneIdp';
-import { receiptRoutes } from './receipts';
-import { videoRoomRoutes } from './videoRoom';
+import { lumoraControlRoutes, lumoraRoutes, lumoraSiteRoutes, mapRoutes, quorvaneIdpRoutes, videoRoomRoutes } from './lumora';
 
 export { SANDBOX_PASSWORD, seedUsers } from './seed';
 export { SandboxState } from './state';
@@ -70,15 +65,14 @@ function rawQuery(requestUrl: string | undefined): string {
   return url.slice(start + 1, end < 0 ? undefined : end);
 }
 
-export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+/** Every route of a sandbox over `state`: the services it stands in for, its controls and, given a web root, the web build. */
+export function sandboxRoutes(state: SandboxState, options: Pick<SandboxOptions, 'webRoot'> = {}): Route[] {
   const settings = parseEnvFile(SANDBOX_ENV_FILE);
-  const state = new SandboxState();
   const identity = new IdentityService(state, {
     userPoolId: settings.EXPO_PUBLIC_USER_POOL_ID ?? '',
     clientId: settings.EXPO_PUBLIC_USER_POOL_CLIENT_ID ?? '',
   });
-  const testMode = options.testMode ?? false;
-  const routes: Route[] = [
+  return [
     ...controlRoutes(state),
     ...sinkRoutes(state),
     { method: '*', path: '/identity', handle: identity.handle },
@@ -99,6 +93,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reachabilityRoute(),
     ...(options.webRoot ? [staticRoute(options.webRoot)] : []),
   ];
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState();
+  const testMode = options.testMode ?? false;
+  const routes = sandboxRoutes(state, options);
   const cors = new Set(options.corsOrigins ?? []);
 
   const host = options.host ?? '127.0.0.1';
@@ -131,9 +131,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const path = url.pathname;
     // A HEAD request is answered by the route that answers GET, without the body.
-    const route =
-      routes.find((candidate) => matches(candidate, method, path)) ??
-      (method === 'HEAD' ? routes.find((candidate) => matches(candidate, 'GET', path)) : undefined);
+    const route = pickRoute(routes, method, path) ?? (method === 'HEAD' ? pickRoute(routes, 'GET', path) : undefined);
     const ctx: Context = {
       req,
       res,
@@ -173,10 +171,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(ctx, 400, { message: 'The request body could not be read' });
     }
     // Health-plan writes keep what they carried (parts: name, file name, type, size); no other body is kept.
+    // Each is bounded (see multipart.ts), and the log counts the record again at its new size.
     if (record && method !== 'GET' && ctx.path.startsWith(`${HEALTH_PLAN_BASE_PATH}/`)) {
       Object.assign(record, { body: describeBody(headers['content-type'], ctx.body) });
     }
-    if (record && route?.recordBody) (record as { body?: unknown }).body = route.recordBody(ctx.body);
+    if (record && route?.recordBody) (record as { body?: unknown }).body = boundedRecord(route.recordBody(ctx.body), ctx.body);
+    if (record && !isControl && (record as { body?: unknown }).body !== undefined) state.updateRequest(record);
 
     const failure = isControl ? undefined : state.takeFailure(method, ctx.path, identityOperation);
     if (failure?.delayMs) await new Promise((done) => setTimeout(done, failure.delayMs));

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** The parts of a multipart/form-data body, as far as the sandbox checks and records them. */
 export interface FormPart {
   name: string;
@@ -8,7 +10,12 @@ export interface FormPart {
   size: number;
   /** The text of a part without a file name. */
   value?: string;
+  /** The first bytes of a file part, for telling its kind. */
+  head?: Buffer;
 }
+
+/** How many first bytes of a file part are kept. */
+const HEAD_BYTES = 16;
 
 function boundaryOf(contentType: string | undefined): string | undefined {
   const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
@@ -43,23 +50,57 @@ export function parseMultipart(contentType: string | undefined, body: Buffer): F
       ...(filename !== undefined ? { filename } : {}),
       ...(type ? { type } : {}),
       size: content.length,
-      ...(filename === undefined ? { value: content.toString('utf8') } : {}),
+      ...(filename === undefined ? { value: content.toString('utf8') } : { head: Buffer.from(content.subarray(0, HEAD_BYTES)) }),
     });
     position = next;
   }
 }
 
-/** What the request log keeps of a write's body: its parts, its JSON, or its size. */
+/** The most of one body the request log keeps as it came; a longer one is kept as its size and digest. */
+export const RECORDED_BODY_LIMIT = 8 * 1024;
+/** The most parts of one body the request log describes. */
+const RECORDED_PARTS = 20;
+/** Longer file names are cut in the request log. */
+const RECORDED_NAME_LIMIT = 255;
+
+/** A body by its size and SHA-256 digest. */
+export function bodyDigest(body: Buffer): { size: number; sha256: string } {
+  return { size: body.length, sha256: createHash('sha256').update(body).digest('hex') };
+}
+
+/** A file name as the request log keeps it: at most RECORDED_NAME_LIMIT characters of letters, digits, blanks and ". _ -". */
+export function recordedFileName(name: string): string {
+  return name.slice(0, RECORDED_NAME_LIMIT).replace(/[^A-Za-z0-9 ._-]/g, '_');
+}
+
+/**
+ * What the request log keeps of a route's own record of a body: the record when it is short, else
+ * the body's size and digest, so that the whole log stays within its byte budget.
+ */
+export function boundedRecord(kept: unknown, body: Buffer): unknown {
+  if (kept === undefined) return undefined;
+  return JSON.stringify(kept).length <= RECORDED_BODY_LIMIT ? kept : bodyDigest(body);
+}
+
+/** What the request log keeps of a write's body: its parts, its JSON, or its size and digest. */
 export function describeBody(contentType: string | undefined, body: Buffer): unknown {
   if (!body.length) return undefined;
   const parts = parseMultipart(contentType, body);
-  if (parts) return { parts };
-  if (/json/i.test(contentType ?? '')) {
+  if (parts) {
+    const described = parts.slice(0, RECORDED_PARTS).map(({ value, filename, head: _head, ...part }) => ({
+      ...part,
+      name: recordedFileName(part.name),
+      ...(filename !== undefined ? { filename: recordedFileName(filename) } : {}),
+      ...(value !== undefined ? (value.length <= RECORDED_BODY_LIMIT ? { value } : { value: bodyDigest(Buffer.from(value)) }) : {}),
+    }));
+    return { parts: described, ...(parts.length > RECORDED_PARTS ? { partCount: parts.length } : {}) };
+  }
+  if (/json/i.test(contentType ?? '') && body.length <= RECORDED_BODY_LIMIT) {
     try {
       return { json: JSON.parse(body.toString('utf8')) as unknown };
     } catch {
-      return { size: body.length };
+      return bodyDigest(body);
     }
   }
-  return { size: body.length };
+  return bodyDigest(body);
 }

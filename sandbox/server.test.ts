@@ -132,7 +132,7 @@ describe('bounded memory', () => {
     for (let index = 0; index < 8; index += 1) await post('/__sinks/analytics', JSON.stringify({ index, text: 'y'.repeat(900 * 1024) }));
 
     const requests = (await (await fetch(`${sandbox.url}/__sandbox/requests?path=/nowhere/`)).json()) as { path: string }[];
-    expect(requests.length).toBeLessThanOrEqual(REQUEST_WINDOW);
+    expect(requests.length).toBeLessThanOrEqual(REQUEST_WINDOW.records);
     expect(requests.map((request) => request.path)).toContain('/nowhere/9999');
     const telemetry = (await (await fetch(`${sandbox.url}/__sandbox/sinks/telemetry`)).json()) as { n: number }[];
     expect(telemetry).toHaveLength(SINK_WINDOW.records);
@@ -141,6 +141,36 @@ describe('bounded memory', () => {
     expect(JSON.stringify(analytics).length).toBeLessThanOrEqual(SINK_WINDOW.bytes);
     expect(analytics[analytics.length - 1]?.index).toBe(7);
   }, 60_000);
+
+  it('keeps a large health-plan body as its size and digest, a small one as it came', async () => {
+    const large = JSON.stringify({ data: { attributes: { practitioner: { name: 'x'.repeat(10 * 1024 * 1024) } } } });
+    await post('/health-plan/v3/claimsubmissions', large, 'application/vnd.api+json');
+    await post('/health-plan/v3/claimsubmissions', '{"data":{}}', 'application/vnd.api+json');
+    const [big, small] = (await (await fetch(`${sandbox.url}/__sandbox/requests?path=/health-plan/v3/claimsubmissions`)).json()) as { body: unknown }[];
+    expect(big!.body).toEqual({ size: Buffer.byteLength(large), sha256: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    expect(small!.body).toEqual({ json: { data: {} } });
+  });
+
+  it('delivers links to an open device stream and forgets it once its connection closes', async () => {
+    const link = () => post('/__sandbox/link', JSON.stringify({ url: 'nuvaro://app/confirm-email' })).then((response) => response.json() as Promise<{ delivered: number }>);
+    const received: string[] = [];
+    const stream = httpRequest(`${sandbox.url}/__device/links`);
+    await new Promise<void>((opened) => {
+      stream.on('response', (response) => {
+        response.on('data', (chunk: Buffer) => {
+          received.push(chunk.toString());
+          opened();
+        });
+      });
+      stream.end();
+    });
+    expect(await link()).toEqual({ delivered: 1 });
+    for (let wait = 0; wait < 40 && !received.join('').includes('event: link'); wait += 1) await new Promise((done) => setTimeout(done, 25));
+    expect(received.join('')).toContain('event: link\ndata: nuvaro://app/confirm-email');
+    stream.destroy();
+    for (let wait = 0; wait < 40 && sandbox.state.linkListeners.size > 0; wait += 1) await new Promise((done) => setTimeout(done, 25));
+    expect(await link()).toEqual({ delivered: 0 });
+  });
 
   it('answers 200 concurrent requests', async () => {
     const statuses = await Promise.all(Array.from({ length: 200 }, () => fetch(`${sandbox.url}/__device`).then((response) => response.status)));

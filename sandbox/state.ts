@@ -72,14 +72,17 @@ export function defaultDeviceScenario(): DeviceScenario {
   };
 }
 
-/** How many requests the request log keeps; older ones are dropped. */
-export const REQUEST_WINDOW = 2000;
+/** How many requests the request log keeps, and how many bytes of them at most; older ones are dropped. */
+export const REQUEST_WINDOW = { records: 2000, bytes: 8 * 1024 * 1024 };
 /** How many records each collector keeps, and how many bytes of them at most; older ones are dropped. */
 export const SINK_WINDOW = { records: 2000, bytes: 4 * 1024 * 1024 };
 /** How many sent e-mails are kept for the test controls. */
 export const SENT_CODE_WINDOW = 500;
 /** Wrong codes one confirmation or reset code takes; then it is spent until a new one is sent. */
 export const CODE_ATTEMPT_LIMIT = 5;
+/** Codes sent to one address within CODE_SEND_WINDOW_MS; the next is refused until the oldest is older. */
+export const CODE_SEND_LIMIT = 5;
+export const CODE_SEND_WINDOW_MS = 60 * 60 * 1000;
 /** Wrong passwords in a row for one user before sign-in is refused for a while. */
 export const PASSWORD_ATTEMPT_LIMIT = 5;
 /** How long the refusal lasts after the last wrong password. */
@@ -100,6 +103,19 @@ export class Window<T> {
     this.items.push(item);
     this.sizes.push(size);
     this.bytes += size;
+    this.trim();
+  }
+
+  /** Counts a kept item at a new size (it grew after it was kept); an item already dropped is ignored. */
+  resize(item: T, size: number): void {
+    const at = this.items.lastIndexOf(item);
+    if (at < 0) return;
+    this.bytes += size - (this.sizes[at] ?? 0);
+    this.sizes[at] = size;
+    this.trim();
+  }
+
+  private trim(): void {
     while (this.items.length > this.limits.records || (this.limits.bytes !== undefined && this.bytes > this.limits.bytes && this.items.length > 0)) {
       this.items.shift();
       this.bytes -= this.sizes.shift() ?? 0;
@@ -112,6 +128,9 @@ export class Window<T> {
     this.bytes = 0;
   }
 }
+
+/** The length of a record as the controls send it. */
+const recordSize = (request: RecordedRequest): number => JSON.stringify(request).length;
 
 export interface SentCode {
   username: string;
@@ -135,11 +154,13 @@ export class SandboxState {
   revokedOrigins = new Set<string>();
   pendingCodes = new Map<string, PendingCode>();
   private readonly sentCodeLog = new Window<SentCode>({ records: SENT_CODE_WINDOW });
-  private readonly requestLog = new Window<RecordedRequest>({ records: REQUEST_WINDOW });
+  private readonly requestLog = new Window<RecordedRequest>(REQUEST_WINDOW);
   private readonly sinkLogs = {
     analytics: new Window<unknown>(SINK_WINDOW),
     telemetry: new Window<unknown>(SINK_WINDOW),
   };
+  /** When codes were sent, by address, within the last CODE_SEND_WINDOW_MS. */
+  codeSends = new Map<string, number[]>();
   /** Wrong passwords in a row by user name, and when the last one came. */
   passwordFailures = new Map<string, { count: number; lastAt: number }>();
   /** Every request answered, static files included, since the last reset. */
@@ -163,6 +184,7 @@ export class SandboxState {
     this.sentCodeLog.clear();
     this.requestLog.clear();
     this.passwordFailures.clear();
+    this.codeSends.clear();
     this.served = 0;
     this.failures = [];
     this.sinkLogs.analytics.clear();
@@ -185,8 +207,14 @@ export class SandboxState {
     return this.requestLog.items;
   }
 
+  /** Keeps a request; its size counts against the log's byte budget. */
   recordRequest(request: RecordedRequest): void {
-    this.requestLog.push(request);
+    this.requestLog.push(request, recordSize(request));
+  }
+
+  /** Counts a kept request again once what it carried (its body) is added. */
+  updateRequest(request: RecordedRequest): void {
+    this.requestLog.resize(request, recordSize(request));
   }
 
   /** What the collectors received, oldest first. */

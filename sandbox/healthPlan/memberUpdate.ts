@@ -1,3 +1,5 @@
+import { ValidationError } from 'yup';
+import { editDetailsValidationSchema } from '../../src/features/profile/edit/editDetailsValidationSchema';
 import type { MemberRecord } from './fixtures';
 
 type ContactDetails = NonNullable<MemberRecord['contactDetails']>;
@@ -38,6 +40,15 @@ export function readMemberUpdate(body: unknown, memberId: string): { address: Ad
   if (!address) return `contactDetails.address must hold exactly ${ADDRESS_MEMBERS.join(', ')} as texts`;
   const telephones = exactTexts(contact.telephones, TELEPHONE_MEMBERS);
   if (!telephones) return `contactDetails.telephones must hold exactly ${TELEPHONE_MEMBERS.join(', ')} as texts`;
+  // The contact-details form's own rules: what the app could not send is refused.
+  try {
+    editDetailsValidationSchema.validateSync({ ...address, ...telephones }, { abortEarly: true });
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    const field = error.path ?? '';
+    const where = (TELEPHONE_MEMBERS as readonly string[]).includes(field) ? 'telephones' : 'address';
+    return `contactDetails.${where}.${field}: ${error.message}`;
+  }
   return { address, telephones };
 }
 

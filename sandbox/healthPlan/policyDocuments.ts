@@ -1,7 +1,7 @@
-import { send, type Context, type Route } from '../http';
+import type { Context, Route } from '../http';
 import type { SandboxUser } from '../seed';
-import { authenticate } from '../userService';
 import { calendarDate, shift, SEEDED, type HealthPlanData } from './fixtures';
+import { badRequest, forbidden, healthPlanRoute, notFound, Reply } from './jsonApiRoute';
 
 /**
  * The policy documents of the health-plan interface: GET /documents lists a policy's documents
@@ -17,8 +17,6 @@ export interface DocumentRecord {
   created: string;
 }
 
-const JSON_API = 'application/vnd.api+json';
-const BASE = '/health-plan/v3';
 
 const at = (now: Date, days: number, hour = 9) => {
   const moment = shift(now, { days: -days });
@@ -91,10 +89,6 @@ export function documentPdf(title: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-function problem(ctx: Context, status: number, title: string, detail: string): void {
-  send(ctx, status, { errors: [{ status: String(status), title, detail }] }, { 'content-type': JSON_API });
-}
-
 function single(ctx: Context, key: string): string | undefined {
   const value = ctx.query[key];
   return Array.isArray(value) ? undefined : value;
@@ -102,15 +96,15 @@ function single(ctx: Context, key: string): string | undefined {
 
 const memberIdsOf = (user: SandboxUser) => [...(user.arborMemberIds ?? []), ...(user.fennickMemberIds ?? [])];
 
-/** The policy of the query, read by one of the signed-in user's member ids who is on it; else answers and gives undefined. */
-function ownPolicy(ctx: Context, user: SandboxUser, data: HealthPlanData): string | undefined {
+/** The policy of the query, read by one of the signed-in user's member ids who is on it. */
+function ownPolicy(ctx: Context, user: SandboxUser, data: HealthPlanData): string {
   const policyId = single(ctx, 'policyId');
   const memberId = single(ctx, 'memberId');
-  if (!policyId || !memberId) return void problem(ctx, 400, 'Bad Request', 'policyId and memberId are required, once each');
-  if (!memberIdsOf(user).includes(memberId)) return void problem(ctx, 403, 'Forbidden', 'The member id is not one of the signed-in user');
+  if (!policyId || !memberId) throw badRequest('policyId and memberId are required, once each');
+  if (!memberIdsOf(user).includes(memberId)) throw forbidden('The member id is not one of the signed-in user');
   const record = data.policies.find((candidate) => candidate.id === policyId);
   const onPolicy = record && (record.policyholderId === memberId || record.dependants.some((dependant) => dependant.memberId === memberId));
-  if (!onPolicy) return void problem(ctx, 404, 'Not Found', `No policy ${policyId} for member ${memberId}`);
+  if (!onPolicy) throw notFound(`No policy ${policyId} for member ${memberId}`);
   return policyId;
 }
 
@@ -125,50 +119,33 @@ function pageOf(ctx: Context): { number: number; size: number } | undefined {
 }
 
 export function policyDocumentRoutes(data: HealthPlanData, documents: readonly DocumentRecord[]): Route[] {
-  const fileRoute = /^\/health-plan\/v3\/documents\/([^/]+)\/file$/;
   return [
-    {
+    healthPlanRoute({
       method: 'GET',
-      path: `${BASE}/documents`,
-      handle: (ctx) => {
-        const user = authenticate(ctx);
-        if (!user) return;
+      path: '/documents',
+      handle: (ctx, user) => {
         const policyId = ownPolicy(ctx, user, data);
-        if (!policyId) return;
         const page = pageOf(ctx);
-        if (!page) return problem(ctx, 400, 'Bad Request', 'page[number] and page[size] must be whole numbers, the size from 1 to 100');
+        if (!page) throw badRequest('page[number] and page[size] must be whole numbers, the size from 1 to 100');
         const all = documents.filter((record) => record.policyId === policyId);
         const items = all.slice(page.number * page.size, (page.number + 1) * page.size);
-        send(
-          ctx,
-          200,
-          {
-            data: items.map((record) => ({ type: 'documents', id: record.id, attributes: { documentType: record.documentType, created: record.created } })),
-            meta: { page: { number: page.number, size: page.size, totalPages: Math.ceil(all.length / page.size), totalElements: all.length } },
-          },
-          { 'content-type': JSON_API },
-        );
+        return {
+          data: items.map((record) => ({ type: 'documents', id: record.id, attributes: { documentType: record.documentType, created: record.created } })),
+          meta: { page: { number: page.number, size: page.size, totalPages: Math.ceil(all.length / page.size), totalElements: all.length } },
+        };
       },
-    },
-    {
+    }),
+    healthPlanRoute({
       method: 'GET',
-      path: fileRoute,
-      handle: (ctx) => {
-        // The viewer sends the access token only: no client header is asked for here.
-        const user = authenticate(ctx, { clientHeader: false });
-        if (!user) return;
+      path: /^\/documents\/([^/]+)\/file$/,
+      // The viewer sends the access token only: no client header is asked for here.
+      clientHeader: false,
+      handle: (ctx, user, [documentId = '']) => {
         const policyId = ownPolicy(ctx, user, data);
-        if (!policyId) return;
-        let documentId: string;
-        try {
-          documentId = decodeURIComponent(ctx.path.match(fileRoute)?.[1] ?? '');
-        } catch {
-          return problem(ctx, 400, 'Bad Request', 'Malformed path');
-        }
         const record = documents.find((candidate) => candidate.id === documentId && candidate.policyId === policyId);
-        if (!record) return problem(ctx, 404, 'Not Found', `No document ${documentId} on policy ${policyId}`);
-        send(ctx, 200, documentPdf(`${record.documentType} ${record.id}`), { 'content-type': 'application/pdf', 'cache-control': 'private, no-store' });
+        if (!record) throw notFound(`No document ${documentId} on policy ${policyId}`);
+        return new Reply(200, documentPdf(`${record.documentType} ${record.id}`), { 'content-type': 'application/pdf', 'cache-control': 'private, no-store' });
       },
-    },
+    }),
   ];
 }

@@ -1,4 +1,9 @@
+import { ValidationError } from 'yup';
+import { editBankDetailsValidationSchema } from '../../src/features/financial/data/editBankDetailsValidationSchema';
 import type { BankAccountRecord, PolicyRecord } from './fixtures';
+
+/** The app's limit on free text, for a holder's name (its form sets none of its own). */
+const HOLDER_NAME_MAX_LENGTH = 250;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -18,8 +23,16 @@ function readAccount(value: unknown, where: string): BankAccountRecord | string 
   }
   const { accountHolderName, accountNumber, sortCode } = account;
   if (typeof accountHolderName !== 'string' || accountHolderName.trim() === '') return `${where}.bankAccount.accountHolderName must be a name`;
+  if (accountHolderName.length > HOLDER_NAME_MAX_LENGTH) return `${where}.bankAccount.accountHolderName must be at most ${HOLDER_NAME_MAX_LENGTH} characters`;
   if (typeof accountNumber !== 'string' || !/^\d{8}$/.test(accountNumber)) return `${where}.bankAccount.accountNumber must be eight digits`;
   if (typeof sortCode !== 'string' || !/^\d{6}$/.test(sortCode)) return `${where}.bankAccount.sortCode must be six digits`;
+  // The account form's own rules (the holder's name: letters, blanks and , ' . - only).
+  try {
+    editBankDetailsValidationSchema.validateSync({ accountHolderName, accountNumber, sortCode }, { abortEarly: true });
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    return `${where}.bankAccount.${error.path ?? ''}: ${error.message}`;
+  }
   return { accountHolderName, accountNumber, sortCode };
 }
 

@@ -1,9 +1,20 @@
 import { guarded } from '../controls';
 import { json, send, type Context, type Route } from '../http';
+import {
+  badRequest,
+  forbidden,
+  healthPlanFallbackRoute,
+  healthPlanRoute,
+  JSON_API,
+  notFound,
+  serverError,
+  unavailable,
+  type HealthPlanRouteSpec,
+} from './jsonApiRoute';
 import { parseMultipart, type FormPart } from '../multipart';
 import type { SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
-import { authenticate } from '../userService';
+import { uploadProblem } from '../uploads';
 import {
   claimDocument,
   claimsDocument,
@@ -22,33 +33,9 @@ import { policyDocumentRoutes, seedDocuments } from './policyDocuments';
 import { applyPolicyUpdate, readPolicyUpdate } from './policyUpdate';
 import { POLICIES_LIST_FAILS_FOR, seedHealthPlan, type ClaimRecord, type HealthPlanData, type PolicyRecord } from './fixtures';
 
-export const HEALTH_PLAN_BASE_PATH = '/health-plan/v3';
-export const JSON_API = 'application/vnd.api+json';
-
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-class ApiProblem extends Error {
-  constructor(
-    readonly status: number,
-    readonly title: string,
-    detail: string,
-  ) {
-    super(detail);
-  }
-}
-
-const problem = (status: number, title: string) => (detail: string) => new ApiProblem(status, title, detail);
-const badRequest = problem(400, 'Bad Request');
-const forbidden = problem(403, 'Forbidden');
-const notFound = problem(404, 'Not Found');
-const serverError = problem(500, 'Internal Server Error');
-const unavailable = problem(503, 'Service Unavailable');
-
-function answer(ctx: Context, status: number, body: unknown): void {
-  send(ctx, status, body, { 'content-type': JSON_API });
-}
 
 function text(ctx: Context, key: string): string | undefined {
   const value = ctx.query[key];
@@ -95,14 +82,6 @@ function findPolicy(data: HealthPlanData, policyId: string): PolicyRecord {
   return record;
 }
 
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    throw badRequest('Malformed path');
-  }
-}
-
 /** A claim of the policy, read by a member of the signed-in user who is on that policy. */
 function ownClaim(ctx: Context, user: SandboxUser, data: HealthPlanData, claimId: string): ClaimRecord {
   const memberId = ownMemberId(user, required(ctx, 'memberId'));
@@ -116,6 +95,8 @@ function ownClaim(ctx: Context, user: SandboxUser, data: HealthPlanData, claimId
 const ACCEPTED_DOCUMENT_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const MAX_DOCUMENTS = 5;
 const MAX_DOCUMENTS_BYTES = 10485760;
+/** The further-information form's limit on its text. */
+const DESCRIPTION_MAX_LENGTH = 250;
 
 /**
  * The parts of a further-information upload: up to five "documents" file parts of accepted types
@@ -135,16 +116,15 @@ function checkAdditionalInformation(parts: FormPart[] | undefined): void {
     throw badRequest('"information" must hold JSON');
   }
   if (typeof description !== 'string' || description === '') throw badRequest('"information" must hold a description');
+  if (description.length > DESCRIPTION_MAX_LENGTH) throw badRequest(`The description is at most ${DESCRIPTION_MAX_LENGTH} characters`);
   if (documents.length > MAX_DOCUMENTS) throw badRequest(`At most ${MAX_DOCUMENTS} documents`);
   for (const part of documents) {
     if (part.name !== 'documents' || part.filename === undefined) throw badRequest('Every part before "information" must be a "documents" file');
-    if (!part.filename || /[\\/]/.test(part.filename)) throw badRequest('A document must be named by its base name');
-    if (!ACCEPTED_DOCUMENT_TYPES.includes(part.type ?? '')) throw badRequest(`Documents of type ${part.type ?? 'none'} are not accepted`);
+    const refused = uploadProblem(part, ACCEPTED_DOCUMENT_TYPES);
+    if (refused) throw badRequest(refused);
   }
   if (documents.reduce((total, part) => total + part.size, 0) > MAX_DOCUMENTS_BYTES) throw badRequest('The documents exceed 10485760 bytes');
 }
-
-type Handler = (ctx: Context, user: SandboxUser, ids: string[]) => unknown;
 
 interface ClaimsService {
   isMigrating: boolean;
@@ -164,7 +144,7 @@ function jsonApiBody(ctx: Context): unknown {
   }
 }
 
-function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsService): { method: string; path: RegExp; handle: Handler; status?: number }[] {
+function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsService): HealthPlanRouteSpec[] {
   return [
     claimSubmissionRoute(data, state),
     {
@@ -285,6 +265,9 @@ function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsServ
       status: 201,
       handle: (ctx, user, [claimId = '']) => {
         const claim = ownClaim(ctx, user, data, claimId);
+        // A claim is written to by its claimant or the policy's policyholder only.
+        const writers = [claim.claimantId, findPolicy(data, claim.policyId).policyholderId];
+        if (!memberIdsOf(user).some((memberId) => writers.includes(memberId))) throw forbidden('Only the claimant or the policyholder may write to this claim');
         checkAdditionalInformation(parseMultipart(ctx.headers['content-type'], ctx.body));
         claim.status = 'RE-SUBMITTED';
         return { data: { type: 'additionalinformations', id: `AI-${claim.id}`, relationships: { claim: { data: { type: 'claims', id: claim.id } } } } };
@@ -299,9 +282,10 @@ function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsServ
 }
 
 /**
- * The health-plan interface under /health-plan/v3: JSON:API reads of the seeded records.
- * Every request needs a valid access token (401); every method but DELETE also the client header (400),
- * as the app sends none on DELETE. A member id that is not the signed-in user's gets 403.
+ * The health-plan interface under /health-plan/v3: JSON:API reads and writes of the seeded records
+ * (each a `healthPlanRoute`). Every request needs a valid access token (401); every method but
+ * DELETE also the client header (400), as the app sends none on DELETE. A member id that is not the
+ * signed-in user's gets 403.
  */
 export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): Route[] {
   const data = given ?? seedHealthPlan(new Date());
@@ -313,7 +297,6 @@ export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): R
     service.updateUnavailableFor.clear();
     service.policyUpdateUnavailableFor.clear();
   });
-  const table = handlers(data, state, service);
   return [
     ...benefitsControlRoutes(state, data),
     // Test control: whether the claims service reports a migration ({"isMigrating": true}).
@@ -350,28 +333,7 @@ export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): R
         send(ctx, 200, { policyUpdateUnavailableFor: [...service.policyUpdateUnavailableFor] });
       },
     }),
-    {
-      method: '*',
-      path: `${HEALTH_PLAN_BASE_PATH}/*`,
-      // Uploads carry up to 10485760 bytes of files, with the parts' headers on top.
-      bodyLimit: 11 * 1024 * 1024,
-      handle: (ctx) => {
-        const user = authenticate(ctx, { clientHeader: ctx.method !== 'DELETE' });
-        if (!user) return;
-        const subPath = ctx.path.slice(HEALTH_PLAN_BASE_PATH.length);
-        try {
-          for (const route of table) {
-            const match = route.method === ctx.method ? subPath.match(route.path) : null;
-            if (!match) continue;
-            const ids = match.slice(1).map(decodeSegment);
-            return answer(ctx, route.status ?? 200, route.handle(ctx, user, ids));
-          }
-          throw notFound(`No resource at ${ctx.method} ${ctx.path}`);
-        } catch (error) {
-          if (!(error instanceof ApiProblem)) throw error;
-          answer(ctx, error.status, { errors: [{ status: String(error.status), title: error.title, detail: error.message }] });
-        }
-      },
-    },
+    ...handlers(data, state, service).map(healthPlanRoute),
+    healthPlanFallbackRoute(),
   ];
 }

@@ -87,6 +87,12 @@ export async function setClaimsMigrating(isMigrating: boolean): Promise<void> {
   await post('claims-status', { isMigrating });
 }
 
+/** A ready receipt of the user, as if uploaded; gives its id. */
+export async function seedReceipt(username: string): Promise<string> {
+  const response = await post('receipts', { username });
+  return ((await response.json()) as { id: string }).id;
+}
+
 /** Makes the scan of one receipt (or of every receipt) ready now. */
 export async function makeReceiptsReady(id?: string): Promise<void> {
   await post('receipts/ready', id ? { id } : {});

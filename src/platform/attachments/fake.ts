@@ -54,10 +54,23 @@ export const fakeAttachments = {
 
 const CANCEL = { canceled: true, assets: null };
 
-/** A file's bytes in tests: its declared size of zeros. Sizes are read from the address ("…#size=12"). */
-function bytesOf(uri: string | undefined): Uint8Array<ArrayBuffer> {
+/** The first bytes of each accepted type, as a real file of it starts. */
+const SIGNATURES: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/jpg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d],
+};
+
+/**
+ * A file's bytes in tests: its declared size (read from the address, "…#size=12"), starting with
+ * the first bytes of its type and zeros after them.
+ */
+function bytesOf(uri: string | undefined, type: string | undefined): Uint8Array<ArrayBuffer> {
   const size = Number(/#size=(\d+)/.exec(uri ?? '')?.[1] ?? 8);
-  return new Uint8Array(new ArrayBuffer(size));
+  const bytes = new Uint8Array(new ArrayBuffer(size));
+  bytes.set((SIGNATURES[type ?? ''] ?? []).slice(0, size));
+  return bytes;
 }
 
 export const attachmentPickers: AttachmentPickers = {
@@ -73,6 +86,6 @@ export const attachmentPickers: AttachmentPickers = {
     return state.libraryPermission;
   },
   appendAttachment: async (form, field, attachment) => {
-    form.append(field, new Blob([bytesOf(attachment.uri)], { type: attachment.type ?? '' }), baseName(attachment.name ?? attachment.uri));
+    form.append(field, new Blob([bytesOf(attachment.uri, attachment.type)], { type: attachment.type ?? '' }), baseName(attachment.name ?? attachment.uri));
   },
 };

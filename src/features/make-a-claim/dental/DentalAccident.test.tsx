@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeDatePicker } from '../../../platform/datePicker/fake';
 import { currentRoute, navigationRef, resetTestState } from '../../../testing/renderWithProviders';
-import { sandboxRequests } from '../../../testing/sandbox';
+import { sandboxRequests, seedReceipt } from '../../../testing/sandbox';
 import { flush, renderSignedIn } from '../../../testing/signedInHarness';
 import type { DentalAccidentFormValues } from '../details/submitClaim';
 import { getDentalAccidentValidationSchema } from './dentalAccidentRules';
@@ -65,7 +65,9 @@ const utcDay = (date: Date) => new Date(Date.UTC(date.getFullYear(), date.getMon
 describe('DentalAccident', () => {
   beforeEach(resetTestState);
 
+  /** Opens the step with an uploaded receipt of family@'s, as a submission needs. */
   async function openStep() {
+    const receipt = { uri: 'file:///cache/receipt.png', type: 'image/png', name: 'receipt.png', size: 8, id: await seedReceipt('family@nuvaro.test') };
     const treatmentDate = new Date();
     treatmentDate.setDate(treatmentDate.getDate() - 5);
     treatmentDate.setHours(0, 0, 0, 0);
@@ -74,8 +76,8 @@ describe('DentalAccident', () => {
         screen: 'DentalAccident',
         params: {
           parent: 'Home',
-          allAttachments: [],
-          claimFormData: { treatmentDate, plan: 'PA0010', claimant: '1000021', treatment: '83', treatmentPrice: ' 50 ', dischargeDate: '', practitioner: '' },
+          allAttachments: [receipt],
+          claimFormData: { treatmentDate, plan: 'PA0010', claimant: '1000010', treatment: '83', treatmentPrice: ' 50 ', dischargeDate: '', practitioner: '' },
         },
       }),
     );

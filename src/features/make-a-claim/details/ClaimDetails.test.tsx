@@ -3,7 +3,7 @@ import { recordedEvents } from '../../../platform/analytics/fake';
 import { fakeDatePicker } from '../../../platform/datePicker/fake';
 import { fakeLinks } from '../../../platform/linking/fake';
 import { currentRoute, mockToasts, navigationRef, resetTestState } from '../../../testing/renderWithProviders';
-import { failNext, sandboxRequests } from '../../../testing/sandbox';
+import { failNext, sandboxRequests, seedReceipt } from '../../../testing/sandbox';
 import { flush, renderSignedIn } from '../../../testing/signedInHarness';
 import { resetClaimDetailsForm, usableScan } from './ClaimDetails';
 import type { ClaimFormData } from './claimDetailsRules';
@@ -61,10 +61,12 @@ function daysAgo(days: number) {
   return new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()));
 }
 
-async function openClaimDetails(email: string) {
+/** Opens the claim details; `withReceipt` gives them an uploaded receipt of the member's, as a submission needs. */
+async function openClaimDetails(email: string, withReceipt = false) {
   await renderSignedIn(email);
   await screen.findByTestId('grid-menu');
-  act(() => navigationRef.navigate('ClaimsStack', { screen: 'ClaimDetails', params: { parent: 'Home', allAttachments: [], scanningEnabled: false } }));
+  const allAttachments = withReceipt ? [{ uri: 'file:///cache/receipt.png', type: 'image/png', name: 'receipt.png', size: 8, id: await seedReceipt(email) }] : [];
+  act(() => navigationRef.navigate('ClaimsStack', { screen: 'ClaimDetails', params: { parent: 'Home', allAttachments, scanningEnabled: false } }));
   await screen.findByTestId('claim-details-form');
 }
 
@@ -83,7 +85,7 @@ const pressRowWithHint = async (prefix: RegExp, hint: string) => {
 
 /** The family policyholder on the family plan, past the bank confirmation. */
 async function familyClaimant() {
-  await openClaimDetails('family@nuvaro.test');
+  await openClaimDetails('family@nuvaro.test', true);
   await pickTreatmentDate(10);
   await pressRowWithHint(/^policy-list-item-\d+-radio$/, 'policy-PA0010');
   await screen.findByTestId('bank-details-confirm-modal');

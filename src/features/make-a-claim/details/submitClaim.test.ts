@@ -1,5 +1,5 @@
 import { configureSandboxIdentity, signInAs, signOutIdentity } from '../../../testing/identity';
-import { failNext, resetSandbox, sandboxRequests } from '../../../testing/sandbox';
+import { failNext, resetSandbox, sandboxRequests, seedReceipt } from '../../../testing/sandbox';
 import type { ClaimFormData } from './claimDetailsRules';
 import {
   mapClaimSubmissionRequest,
@@ -111,8 +111,10 @@ describe('submitClaim against the sandbox', () => {
   });
   afterAll(() => signOutIdentity());
 
+  const receipt = () => seedReceipt('family@nuvaro.test');
+
   it('posts the document with the policyholder and policy in the query, as JSON:API', async () => {
-    const request = mapClaimSubmissionRequest(claim({ treatmentPrice: '12.50', practitioner: 'Clinic' }), []);
+    const request = mapClaimSubmissionRequest(claim({ treatmentPrice: '12.50', practitioner: 'Clinic' }), [await receipt()]);
     await submitClaim('PA0010', '1000010', request);
     const [sent] = await sandboxRequests(PATH);
     expect(sent?.rawQuery).toBe('memberId=1000010&policyId=PA0010');
@@ -123,22 +125,22 @@ describe('submitClaim against the sandbox', () => {
 
   it.each<[string, () => Promise<unknown>, number]>([
     ['the same id twice', async () => {
-      const request = mapClaimSubmissionRequest(claim(), []);
+      const request = mapClaimSubmissionRequest(claim(), [await receipt()]);
       await submitClaim('PA0010', '1000010', request);
       return submitClaim('PA0010', '1000010', request);
     }, 409],
-    ['a member id that is not the user\'s', () => submitClaim('PA0010', '1000021', mapClaimSubmissionRequest(claim(), [])), 403],
+    ['a member id that is not the user\'s', async () => submitClaim('PA0010', '1000021', mapClaimSubmissionRequest(claim(), [await receipt()])), 403],
     ['a receipt the user did not upload', () => submitClaim('PA0010', '1000010', mapClaimSubmissionRequest(claim(), ['RC-99999'])), 400],
-    ['a claimant not on the policy', () => submitClaim('PA0010', '1000010', mapClaimSubmissionRequest(claim({ claimant: '1000001' }), [])), 400],
+    ['a claimant not on the policy', async () => submitClaim('PA0010', '1000010', mapClaimSubmissionRequest(claim({ claimant: '1000001' }), [await receipt()])), 400],
     ['a planned failure', async () => {
       await failNext({ method: 'POST', path: PATH, status: 500 });
-      return submitClaim('PA0010', '1000010', mapClaimSubmissionRequest(claim(), []));
+      return submitClaim('PA0010', '1000010', mapClaimSubmissionRequest(claim(), [await receipt()]));
     }, 500],
   ])('rejects %s', async (_case, send, status) => {
     await expect(send()).rejects.toMatchObject({ response: { status } });
   });
 
   it('accepts a dental accident claim', async () => {
-    await expect(submitClaim('PA0010', '1000010', mapDentalAccidentClaimSubmissionRequest(claim({ treatment: '83' }), dental(), []))).resolves.toBeTruthy();
+    await expect(submitClaim('PA0010', '1000010', mapDentalAccidentClaimSubmissionRequest(claim({ treatment: '83', claimant: '1000010' }), dental(), [await receipt()]))).resolves.toBeTruthy();
   });
 });

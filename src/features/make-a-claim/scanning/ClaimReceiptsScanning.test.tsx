@@ -123,7 +123,7 @@ describe('the receipt queries', () => {
   async function upload(token: string, name: string): Promise<string> {
     const sub = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
     const form = new FormData();
-    form.append('document', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), name);
+    form.append('document', new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }), name);
     const response = await fetch(`${sandboxUrl()}/health-plan/v3/receipts?oauthSub=${sub}`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'x-api-client': 'Nuvaro' },

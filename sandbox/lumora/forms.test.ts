@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { MAP_SCRIPT_INTEGRITY, MAP_STYLE_INTEGRITY } from '../lumorakit/src/component/questions/mapPage';
-import { kitUserToken } from '../lumorakit/src/testing/sandbox';
+import { MAP_SCRIPT_INTEGRITY, MAP_STYLE_INTEGRITY } from '../../lumorakit/src/component/questions/mapPage';
+import { kitUserToken } from '../../lumorakit/src/testing/sandbox';
 
 const base = () => process.env.SANDBOX_URL!;
 let token: string;

@@ -1,4 +1,5 @@
-import { addKitAppointment, kitUserToken, openRoomAt, resetSandbox, sandboxRequests, sandboxUrl } from '../lumorakit/src/testing/sandbox';
+import { VIDEO_SESSION_WINDOW } from './videoRoom';
+import { addKitAppointment, kitUserToken, openRoomAt, resetSandbox, sandboxRequests, sandboxUrl } from '../../lumorakit/src/testing/sandbox';
 
 const TOKEN_PATH = '/lumora/prod/application/api/u/dmh/get-appointment-access-token';
 const MEMBER = 'arbor@nuvaro.test';
@@ -136,6 +137,24 @@ describe('the room', () => {
     } finally {
       stream.stop();
     }
+  });
+
+  it.each([
+    ['GET', 'events'],
+    ['POST', 'local'],
+    ['POST', 'disconnect'],
+  ])('answers %s on a session id with a malformed escape (%s) with 400', async (method, route) => {
+    const response = await fetch(`${sandboxUrl()}/__video/sessions/%E0%A4%A/${route}`, { method, ...(method === 'POST' ? { headers: { 'content-type': 'application/json' }, body: '{}' } : {}) });
+    expect(response.status).toBe(400);
+  });
+
+  it('ends the oldest session once VIDEO_SESSION_WINDOW are open', async () => {
+    const token = await roomToken();
+    const first = String((await postJson('/__video/connect', { token })).body?.sessionId);
+    for (let opened = 0; opened < VIDEO_SESSION_WINDOW; opened += 1) await postJson('/__video/connect', { token });
+    expect((await postJson(`/__video/sessions/${first}/local`, { audio: false })).status).toBe(404);
+    const open = (await (await fetch(`${sandboxUrl()}/__sandbox/video`)).json()) as { sessions: unknown[] };
+    expect(open.sessions).toHaveLength(VIDEO_SESSION_WINDOW);
   });
 
   it('refuses the next connect after failConnect, then connects again', async () => {

@@ -1,4 +1,4 @@
-import { answerQuestionnaire, questionnaireQuestion, validAnswer } from './lumoraQuestionnaire';
+import { answerQuestionnaire, questionnaireQuestion, validAnswer } from './questionnaire';
 
 // A Wednesday, so that "today", "tomorrow" and the weekend fall where the cases expect.
 const NOW = new Date(2027, 0, 6, 12, 0, 0);

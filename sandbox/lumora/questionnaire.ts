@@ -3,7 +3,7 @@
  * (or none, which ends the questionnaire), and every answer is checked against its question's type
  * as the real interface does, so a wrong answer form fails with 400 instead of passing quietly.
  */
-import { KIT_CONFIRM_QUESTIONS } from './lumoraForms';
+import { KIT_CONFIRM_QUESTIONS } from './forms';
 
 type Question = Record<string, unknown> & { question_id: number; question_type: string };
 

@@ -1,8 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { guarded } from './controls';
-import { json, send, type Context, type Route } from './http';
-import type { SandboxState } from './state';
+import { guarded } from '../controls';
+import { json, send, type Context, type Route } from '../http';
+import type { SandboxState } from '../state';
 
 /**
  * The video service's stand-in: the kit's interface hands out signed room tokens for a member's
@@ -15,6 +15,10 @@ export const CLINICIAN_JOIN_MS = 2000;
 const TOKEN_LIFETIME_S = 60 * 60;
 /** The request at which an appointment's room opens unless a test says otherwise. */
 const DEFAULT_OPENS_AT = 2;
+/** Sessions open at once; past it the oldest ends. */
+export const VIDEO_SESSION_WINDOW = 200;
+/** Room tokens kept for the tests' leak check. */
+const ISSUED_TOKENS_KEPT = 200;
 
 export type RoomEventType = 'roomConnected' | 'roomDisconnected' | 'participantConnected' | 'participantDisconnected' | 'videoTrackAdded' | 'videoTrackRemoved';
 const RAISED_EVENTS = new Set<string>(['roomDisconnected', 'participantConnected', 'participantDisconnected', 'videoTrackAdded', 'videoTrackRemoved']);
@@ -121,6 +125,7 @@ export function appointmentAccessTokenReply(
     jti: randomBytes(8).toString('hex'),
   });
   video.issued.push(token);
+  video.issued.splice(0, video.issued.length - ISSUED_TOKENS_KEPT);
   return { access_token: token };
 }
 
@@ -137,7 +142,19 @@ function end(video: VideoState, session: Session): void {
 }
 
 export function videoRoomRoutes(state: SandboxState): Route[] {
-  const sessionOf = (ctx: Context) => videoState(state).sessions.get(decodeURIComponent(ctx.path.split('/')[3] ?? ''));
+  /** The session the path names; else the answer is sent (400 for a name that does not decode, 404 for none). */
+  const sessionOf = (ctx: Context): Session | undefined => {
+    let id: string;
+    try {
+      id = decodeURIComponent(ctx.path.split('/')[3] ?? '');
+    } catch {
+      send(ctx, 400, { message: 'Malformed session id' });
+      return undefined;
+    }
+    const session = videoState(state).sessions.get(id);
+    if (!session) send(ctx, 404, { message: 'No such session' });
+    return session;
+  };
 
   const routes: Route[] = [
     {
@@ -169,7 +186,15 @@ export function videoRoomRoutes(state: SandboxState): Route[] {
             emit(session, { type: 'videoTrackAdded', participantId: clinician, trackId: `${clinician}-camera` });
           }, CLINICIAN_JOIN_MS),
         );
+        // A session ends when its token does, and the oldest ends once VIDEO_SESSION_WINDOW are open.
+        const expiry = setTimeout(() => end(video, session), Math.max(0, Number(claims.exp) * 1000 - Date.now()));
+        expiry.unref();
+        session.timers.push(expiry);
         video.sessions.set(id, session);
+        for (const oldest of video.sessions.values()) {
+          if (video.sessions.size <= VIDEO_SESSION_WINDOW) break;
+          end(video, oldest);
+        }
         send(ctx, 200, { sessionId: id, roomName: session.room });
       },
     },
@@ -178,13 +203,13 @@ export function videoRoomRoutes(state: SandboxState): Route[] {
       path: /^\/__video\/sessions\/[^/]+\/events$/,
       handle: (ctx) => {
         const session = sessionOf(ctx);
-        if (!session) return send(ctx, 404, { message: 'No such session' });
+        if (!session) return;
         session.stream?.end();
         ctx.res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
         ctx.res.write(': connected\n\n');
         session.stream = ctx.res;
         for (const event of session.queue.splice(0)) emit(session, event);
-        ctx.req.on('close', () => {
+        ctx.res.on('close', () => {
           if (session.stream === ctx.res) session.stream = undefined;
         });
       },
@@ -194,7 +219,7 @@ export function videoRoomRoutes(state: SandboxState): Route[] {
       path: /^\/__video\/sessions\/[^/]+\/local$/,
       handle: (ctx) => {
         const session = sessionOf(ctx);
-        if (!session) return send(ctx, 404, { message: 'No such session' });
+        if (!session) return;
         const body = json<{ audio?: unknown; video?: unknown }>(ctx);
         if (!videoState(state).refuseLocal) {
           if (typeof body.audio === 'boolean') session.audio = body.audio;
@@ -208,7 +233,7 @@ export function videoRoomRoutes(state: SandboxState): Route[] {
       path: /^\/__video\/sessions\/[^/]+\/disconnect$/,
       handle: (ctx) => {
         const session = sessionOf(ctx);
-        if (!session) return send(ctx, 404, { message: 'No such session' });
+        if (!session) return;
         end(videoState(state), session);
         send(ctx, 204);
       },

@@ -1,6 +1,7 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { send, type Context, type Route } from './http';
-import type { SandboxState } from './state';
+import { randomBytes } from 'node:crypto';
+import { checkPassword } from '../identity';
+import { send, type Context, type Route } from '../http';
+import type { SandboxState } from '../state';
 
 /**
  * The maker's identity provider for the partner kit's sign-in: an authorisation-code sign-in with
@@ -15,7 +16,11 @@ export const KIT_CLIENT_ID = 'lumora-kit';
 export const IDP_SESSION_COOKIE = 'quorvane_idp_session';
 /** An authorisation code is good for one exchange within this time. */
 export const CODE_LIFETIME_MS = 60_000;
-const SESSION_LIFETIME_MS = 60 * 60 * 1000;
+export const SESSION_LIFETIME_MS = 60 * 60 * 1000;
+/** Most codes and sessions held at once; past it the oldest go, as expired ones do. */
+export const IDP_WINDOW = 1000;
+/** Codes kept per member for the tests' leak check. */
+const ISSUED_CODES_KEPT = 50;
 const FORM_BODY_LIMIT = 16 * 1024;
 const CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 
@@ -42,6 +47,15 @@ export function idpState(state: SandboxState): IdpState {
     bySandbox.set(state.users, idp);
   }
   return idp;
+}
+
+/** Drops the expired entries of a table kept in the order of issue, and the oldest beyond IDP_WINDOW. */
+function prune(table: Map<string, { expiresAt: number }>): void {
+  const now = Date.now();
+  for (const [key, entry] of table) {
+    if (entry.expiresAt >= now && table.size <= IDP_WINDOW) break;
+    table.delete(key);
+  }
 }
 
 /** The address the kit's client is registered to be sent back to. */
@@ -109,6 +123,9 @@ function refused(ctx: Context, reason: string): void {
   send(ctx, 400, page('Sign-in refused', `<h1>Sign-in refused</h1><p>${escapeHtml(reason)}</p>`), PAGE_HEADERS);
 }
 
+const WRONG_PASSWORD = 'The e-mail address or password is not right.';
+const LOCKED_OUT = 'Too many wrong passwords. Please try again later.';
+
 function signInForm(ctx: Context, params: AuthorizeParams, problem?: string, email = ''): void {
   const hidden = (['client_id', 'redirect_uri', 'state', 'code_challenge'] as const)
     .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(params[name])}">`)
@@ -134,15 +151,10 @@ function redirectWithCode(ctx: Context, params: AuthorizeParams, username: strin
   const code = randomBytes(16).toString('base64');
   const idp = idpState(ctx.state);
   idp.codes.set(code, { username, challenge: params.code_challenge, expiresAt: Date.now() + CODE_LIFETIME_MS });
-  idp.issuedCodes.set(username, [...(idp.issuedCodes.get(username) ?? []), code]);
+  prune(idp.codes);
+  idp.issuedCodes.set(username, [...(idp.issuedCodes.get(username) ?? []), code].slice(-ISSUED_CODES_KEPT));
   const location = `${params.redirect_uri}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(params.state)}`;
   ctx.res.writeHead(302, { location, 'cache-control': 'no-store', ...extraHeaders }).end();
-}
-
-function passwordMatches(expected: string, given: string): boolean {
-  const a = Buffer.from(expected);
-  const b = Buffer.from(given);
-  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 export function quorvaneIdpRoutes(): Route[] {
@@ -167,12 +179,14 @@ export function quorvaneIdpRoutes(): Route[] {
         const params = authorizeParams(paramsOf(form), ctx.origin);
         if (typeof params === 'string') return refused(ctx, params);
         const email = (form.get('email') ?? '').trim().toLowerCase();
-        const user = ctx.state.users.get(email);
-        if (!user || !user.confirmed || !passwordMatches(user.password, form.get('password') ?? '')) {
-          return signInForm(ctx, params, 'The e-mail address or password is not right.', email);
-        }
+        // The pool's own password check, so its lock-out holds here too.
+        const user = checkPassword(ctx.state, email, form.get('password') ?? '');
+        if (user === 'locked') return signInForm(ctx, params, LOCKED_OUT, email);
+        if (user === 'wrong' || !user.confirmed) return signInForm(ctx, params, WRONG_PASSWORD, email);
         const session = randomBytes(24).toString('hex');
-        idpState(ctx.state).sessions.set(session, { username: user.username, expiresAt: Date.now() + SESSION_LIFETIME_MS });
+        const sessions = idpState(ctx.state).sessions;
+        sessions.set(session, { username: user.username, expiresAt: Date.now() + SESSION_LIFETIME_MS });
+        prune(sessions);
         redirectWithCode(ctx, params, user.username, { 'set-cookie': `${IDP_SESSION_COOKIE}=${session}; Path=/; SameSite=Lax` });
       },
     },

@@ -1,5 +1,6 @@
-import { KIT_ARTICLES, KIT_FAQS, lumoraBookingAnswers, londonInstant } from './lumoraBooking';
-import { SandboxState } from './state';
+import { KIT_ARTICLES, KIT_CLINICIANS, KIT_FAQS, lumoraBookingAnswers, londonInstant } from './booking';
+import { SandboxState } from '../state';
+import { kitUserToken, sandboxUrl } from '../../lumorakit/src/testing/sandbox';
 
 it.each([
   ['2024-08-15', '11:30', '2024-08-15T10:30:00.000Z'],
@@ -22,5 +23,17 @@ describe('the searches', () => {
     ['/dmh/articles/search', 42, KIT_ARTICLES.map((entry) => entry.title)],
   ])('%s for %p', (path, text, expected) => {
     expect(titles(path, text)).toEqual(expected);
+  });
+});
+
+describe('booking', () => {
+  it.each(['__proto__', 'constructor', 'toString'])('answers a start_date of %p with 400', async (startDate) => {
+    const userId = await kitUserToken('arbor@nuvaro.test');
+    const response = await fetch(`${sandboxUrl()}/lumora/prod/application/api/u/dmh/book-appointment`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: userId, clinician_id: KIT_CLINICIANS[0]!.clinicianId, start_date: startDate, start_time: '10:00' }),
+    });
+    expect(response.status).toBe(400);
   });
 });

@@ -1,14 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { guarded } from './controls';
-import { json, send, type Context, type Route } from './http';
-import { seedHealthPlan } from './healthPlan';
-import { benefitIdsOf } from './healthPlan/benefitsControl';
-import { lumoraBookingAnswers } from './lumoraBooking';
-import { answerQuestionnaire, questionnaireQuestion } from './lumoraQuestionnaire';
-import { addressFromCoordinates } from './lumoraForms';
+import { guarded } from '../controls';
+import { json, send, type Context, type Route } from '../http';
+import { seedHealthPlan } from '../healthPlan';
+import { benefitIdsOf } from '../healthPlan/benefitsControl';
+import { lumoraBookingAnswers } from './booking';
+import { answerQuestionnaire, questionnaireQuestion } from './questionnaire';
+import { addressFromCoordinates } from './forms';
 import { IDP_AUTHORIZE_PATH, KIT_CLIENT_ID, idpState, kitRedirectUri, takeCode } from './quorvaneIdp';
-import { credentialMark } from './redact';
-import type { SandboxState } from './state';
+import { credentialMark } from '../redact';
+import type { SandboxState } from '../state';
 import { appointmentAccessTokenReply } from './videoRoom';
 
 /**
@@ -25,6 +25,10 @@ export const KIT_REFUSED_MEMBER = 'kitrefused@nuvaro.test';
 const GP1 = new Set(['1288', 'GP1', 'CSCPGP1', 'CAPGP1']);
 const KIT_BODY_LIMIT = 64 * 1024;
 const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
+/** Kit user tokens held at once; past it the oldest lapse. */
+export const KIT_TOKEN_WINDOW = 1000;
+/** Verifiers kept per member for the tests' leak check. */
+const KEPT_FOR_LEAK_CHECK = 50;
 
 export type KitAuthOutcome = 'success' | 'not_eligible' | 'success_false';
 
@@ -269,7 +273,7 @@ export function lumoraRoutes(state: SandboxState): Route[] {
     const issued = takeCode(state, code);
     if (issued) {
       const lumora = lumoraState(state);
-      lumora.verifiers.set(issued.username, [...(lumora.verifiers.get(issued.username) ?? []), verifier]);
+      lumora.verifiers.set(issued.username, [...(lumora.verifiers.get(issued.username) ?? []), verifier].slice(-KEPT_FOR_LEAK_CHECK));
     }
     if (!VERIFIER.test(verifier) || !issued || challengeOf(verifier) !== issued.challenge) {
       return send(ctx, 400, { error: 'invalid_grant' });
@@ -278,7 +282,13 @@ export function lumoraRoutes(state: SandboxState): Route[] {
     if (outcome === 'not_eligible') return send(ctx, 403, { error: 'not_eligible' });
     if (outcome === 'success_false') return send(ctx, 200, { success: false });
     const userToken = randomBytes(32).toString('hex');
-    lumoraState(state).tokens.set(userToken, { username: issued.username, environment, revoked: false });
+    const { tokens } = lumoraState(state);
+    tokens.set(userToken, { username: issued.username, environment, revoked: false });
+    // The oldest kit user tokens lapse once KIT_TOKEN_WINDOW newer ones are out.
+    for (const oldest of tokens.keys()) {
+      if (tokens.size <= KIT_TOKEN_WINDOW) break;
+      tokens.delete(oldest);
+    }
     send(ctx, 200, { success: true, user_token: userToken, user: nameOf(issued.username) });
   };
 

@@ -1,4 +1,4 @@
-import type { SandboxState } from './state';
+import type { SandboxState } from '../state';
 
 /** Who uploaded each receipt (its subject), per sandbox, for the writes that refer to receipts. */
 const owners = new WeakMap<SandboxState, Map<string, string>>();

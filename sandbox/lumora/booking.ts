@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
-import { send, type Context, type Route } from './http';
-import type { SandboxState } from './state';
+import { send, type Context, type Route } from '../http';
+import type { SandboxState } from '../state';
 
 /**
  * Lumora's clinicians, their free times and bookings, its FAQ and article search, and the plain
@@ -239,7 +239,9 @@ export function lumoraBookingAnswers(state: SandboxState, member: KitMemberData)
     '/dmh/book-appointment': (body, username, ctx) => {
       const clinician = clinicianById(body.clinician_id);
       const { start_date: dateKey, start_time: time } = body;
-      const times = clinician && typeof dateKey === 'string' ? bookingState(state).free.get(clinician.clinicianId)?.[dateKey] : undefined;
+      const free = clinician ? bookingState(state).free.get(clinician.clinicianId) : undefined;
+      // Only the table's own days: "__proto__" or "constructor" name none.
+      const times = free && typeof dateKey === 'string' && Object.hasOwn(free, dateKey) ? free[dateKey] : undefined;
       const at = typeof time === 'string' && times?.includes(time) ? times.indexOf(time) : -1;
       const start = at >= 0 ? londonInstant(dateKey as string, time as string) : undefined;
       if (!clinician || !times || at < 0 || !start) return send(ctx, 400, { message: 'That time is not free' });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { send, type Context, type Route } from './http';
+import { send, type Context, type Route } from '../http';
 
 /**
  * What the kit's question forms need of the sandbox: the address of a position, the map library
@@ -78,7 +78,7 @@ export const KIT_CONFIRM_QUESTIONS = {
 export const MAP_LIBRARY_PATH = '/map-library/';
 export const MAP_TILES_PATH = '/map-tiles/';
 
-const LEAFLET_DIST = join(__dirname, '..', 'node_modules', 'leaflet', 'dist');
+const LEAFLET_DIST = join(__dirname, '..', '..', 'node_modules', 'leaflet', 'dist');
 /** The library's files that a page loads, by their path below MAP_LIBRARY_PATH. */
 const LIBRARY_FILES: Record<string, string> = {
   'leaflet.js': 'text/javascript; charset=utf-8',

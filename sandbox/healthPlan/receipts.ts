@@ -1,11 +1,11 @@
-import { guarded } from './controls';
-import { json, send, UPLOAD_BODY_LIMIT, type Context, type Route } from './http';
-import { HEALTH_PLAN_BASE_PATH, JSON_API } from './healthPlan';
-import { parseMultipart } from './multipart';
+import { guarded } from '../controls';
+import { json, send, type Context, type Route } from '../http';
+import { parseMultipart } from '../multipart';
+import type { SandboxUser } from '../seed';
+import type { SandboxState } from '../state';
+import { uploadProblem } from '../uploads';
+import { badRequest, forbidden, healthPlanRoute, notFound, serverError } from './jsonApiRoute';
 import { receiptOwners } from './receiptOwners';
-import type { SandboxUser } from './seed';
-import type { SandboxState } from './state';
-import { authenticate } from './userService';
 
 const ACCEPTED_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const MAX_RECEIPT_BYTES = 10485760;
@@ -95,18 +95,9 @@ function scanAttributes(record: ReceiptRecord): Record<string, unknown> {
   }
 }
 
-function problem(ctx: Context, status: number, detail: string): void {
-  send(ctx, status, { errors: [{ status: String(status), detail }] }, { 'content-type': JSON_API });
-}
-
-/** The signed-in user, when the query's "oauthSub" is their subject; else the answer is sent. */
-function ownSubject(ctx: Context): SandboxUser | undefined {
-  const user = authenticate(ctx);
-  if (!user) return undefined;
-  if (ctx.query.oauthSub !== user.sub) {
-    problem(ctx, 403, 'oauthSub is not the subject of the token');
-    return undefined;
-  }
+/** The signed-in user, when the query's "oauthSub" is their subject. */
+function ownSubject(ctx: Context, user: SandboxUser): SandboxUser {
+  if (ctx.query.oauthSub !== user.sub) throw forbidden('oauthSub is not the subject of the token');
   return user;
 }
 
@@ -124,52 +115,63 @@ export function receiptRoutes(state: SandboxState): Route[] {
     owners.clear();
     counter = 0;
   });
-  const path = `${HEALTH_PLAN_BASE_PATH}/receipts`;
+  /** Keeps a new receipt of the user, scanned after `delay` ms; gives its id. */
+  const keep = (user: SandboxUser, scenario: ReceiptScenario, delay: number): string => {
+    counter += 1;
+    const id = `RC-${String(counter).padStart(5, '0')}`;
+    receipts.set(id, { id, sub: user.sub, memberId: user.arborMemberIds?.[0] ?? user.fennickMemberIds?.[0] ?? '', scenario, readyAt: Date.now() + delay });
+    owners.set(id, user.sub);
+    while (receipts.size > RECEIPT_WINDOW) {
+      const oldest = receipts.keys().next().value as string;
+      receipts.delete(oldest);
+      owners.delete(oldest);
+    }
+    return id;
+  };
   return [
-    {
+    healthPlanRoute({
       method: 'POST',
-      path,
-      bodyLimit: UPLOAD_BODY_LIMIT,
-      handle: (ctx) => {
-        const user = ownSubject(ctx);
-        if (!user) return;
+      path: '/receipts',
+      status: 201,
+      handle: (ctx, signedIn) => {
+        const user = ownSubject(ctx, signedIn);
         const parts = parseMultipart(ctx.headers['content-type'], ctx.body);
         const part = parts?.length === 1 ? parts[0] : undefined;
-        if (!part || part.name !== 'document' || !part.filename) return problem(ctx, 400, 'The body must hold one "document" file part');
-        if (/[\\/]/.test(part.filename)) return problem(ctx, 400, 'A document must be named by its base name');
-        if (!ACCEPTED_TYPES.includes(part.type ?? '')) return problem(ctx, 400, `Documents of type ${part.type ?? 'none'} are not accepted`);
-        if (part.size > MAX_RECEIPT_BYTES) return problem(ctx, 400, `A document is at most ${MAX_RECEIPT_BYTES} bytes`);
+        if (!part || part.name !== 'document' || !part.filename) throw badRequest('The body must hold one "document" file part');
+        const refused = uploadProblem(part, ACCEPTED_TYPES);
+        if (refused) throw badRequest(refused);
+        if (part.size > MAX_RECEIPT_BYTES) throw badRequest(`A document is at most ${MAX_RECEIPT_BYTES} bytes`);
         const scenario = scenarioOf(part.filename);
-        if (scenario === 'no-data') return send(ctx, 201, { errors: [{ status: '422', detail: 'The receipt was not kept' }] }, { 'content-type': JSON_API });
-        if (scenario === 'no-id') return send(ctx, 201, { data: { type: 'receipts' } }, { 'content-type': JSON_API });
-        counter += 1;
-        const id = `RC-${String(counter).padStart(5, '0')}`;
+        if (scenario === 'no-data') return { errors: [{ status: '422', detail: 'The receipt was not kept' }] };
+        if (scenario === 'no-id') return { data: { type: 'receipts' } };
         const delay = scenario === 'slow' ? SLOW_SCAN_MS : scenario === 'never' ? Number.POSITIVE_INFINITY : SCAN_MS;
-        receipts.set(id, { id, sub: user.sub, memberId: user.arborMemberIds?.[0] ?? user.fennickMemberIds?.[0] ?? '', scenario, readyAt: Date.now() + delay });
-        owners.set(id, user.sub);
-        while (receipts.size > RECEIPT_WINDOW) {
-          const oldest = receipts.keys().next().value as string;
-          receipts.delete(oldest);
-          owners.delete(oldest);
-        }
-        send(ctx, 201, { data: { id, type: 'receipts' } }, { 'content-type': JSON_API });
+        return { data: { id: keep(user, scenario, delay), type: 'receipts' } };
       },
-    },
-    {
+    }),
+    healthPlanRoute({
       method: 'GET',
-      path: new RegExp(`^${HEALTH_PLAN_BASE_PATH.replace(/\//g, '\\/')}\\/receipts\\/([^/]+)$`),
-      handle: (ctx) => {
-        const user = ownSubject(ctx);
-        if (!user) return;
-        const id = decodeURIComponent(ctx.path.slice(path.length + 1));
+      path: /^\/receipts\/([^/]+)$/,
+      handle: (ctx, signedIn, [id = '']) => {
+        const user = ownSubject(ctx, signedIn);
         const record = receipts.get(id);
-        if (!record) return problem(ctx, 404, `No receipt ${id}`);
-        if (record.sub !== user.sub) return problem(ctx, 403, 'The receipt is not one of the signed-in user');
-        if (record.scenario === 'fail') return problem(ctx, 500, 'The scan could not be read');
+        if (!record) throw notFound(`No receipt ${id}`);
+        if (record.sub !== user.sub) throw forbidden('The receipt is not one of the signed-in user');
+        if (record.scenario === 'fail') throw serverError('The scan could not be read');
         const attributes = Date.now() >= record.readyAt ? scanAttributes(record) : {};
-        send(ctx, 200, { data: { id, type: 'receipts', attributes } }, { 'content-type': JSON_API });
+        return { data: { id, type: 'receipts', attributes } };
       },
-    },
+    }),
+    guarded({
+      // A ready receipt uploaded by a user ({"username", "fileName"}), for tests that start past the upload.
+      method: 'POST',
+      path: '/__sandbox/receipts',
+      handle: (ctx) => {
+        const { username, fileName } = json<{ username?: unknown; fileName?: unknown }>(ctx);
+        const user = state.users.get(String(username ?? '').toLowerCase());
+        if (!user) return send(ctx, 404, { message: `No user ${String(username)}` });
+        send(ctx, 201, { id: keep(user, typeof fileName === 'string' ? scenarioOf(fileName) : 'default', 0) });
+      },
+    }),
     guarded({
       method: 'POST',
       path: '/__sandbox/receipts/ready',
