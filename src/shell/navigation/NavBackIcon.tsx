@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppContext } from '../../core/session';
 import { Icon } from '../ui/kit';
 import { isPlatformIOS } from './platform';
+import type { SignedInNavigation } from './routes';
 
 /** The header's back button; inside the bank-details wizard it steps back a page first. */
 export function NavBackIcon() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const app = useAppContext();
   const onPress = () => {
     if (app?.isEditBankDetails && app.editBankDetailsPage > 1) {

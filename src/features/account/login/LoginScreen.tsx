@@ -7,7 +7,7 @@ import { biometrics, useAuthContext } from '../../../core/session';
 import { Modal } from '../../../shell/ui/components/Modal';
 import { Text } from '../../../shell/ui/kit';
 import { BaseLayout } from '../../../shell/ui/layouts';
-import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../routes/routes';
 import { LoginForm } from './LoginForm';
 import { LoginImage } from './LoginImage';
 import { normaliseEmail, type LoginFormValues } from './loginValidationSchema';
