@@ -1,3 +1,4 @@
+import type { RawClaimStatus } from '../../src/core/api/claimStatus';
 import { guarded } from '../controls';
 import { json, send, type Context, type Route } from '../http';
 import { parseMultipart, type FormPart } from '../multipart';
@@ -286,7 +287,7 @@ function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsServ
       handle: (ctx, user, [claimId = '']) => {
         const claim = ownClaim(ctx, user, data, claimId);
         checkAdditionalInformation(parseMultipart(ctx.headers['content-type'], ctx.body));
-        claim.status = 'RE-SUBMITTED';
+        claim.status = 'RE-SUBMITTED' satisfies RawClaimStatus;
         return { data: { type: 'additionalinformations', id: `AI-${claim.id}`, relationships: { claim: { data: { type: 'claims', id: claim.id } } } } };
       },
     },

@@ -21,18 +21,21 @@ const PICTURES: Record<StepperIcon, ImageSourcePropType> = {
 const step = (icon: StepperIcon, description: string): StepperStep => ({ icon, description });
 const PROCESSING = [step('finished', 'Claim submitted'), step('pending', 'Awaiting assessment'), step('empty', 'Approved')];
 
-const STEPS: Partial<Record<string, StepperStep[]>> = {
+// Every display status has its steps; an error or an unknown status shows those of "Processing".
+const STEPS: Readonly<Record<ClaimStatus, StepperStep[]>> = {
   [ClaimStatus.PROCESSING]: PROCESSING,
   [ClaimStatus.MORE_INFO]: [step('finished', 'Claim submitted'), step('stopped', 'Additional information'), step('empty', 'Awaiting assessment'), step('empty', 'Approved')],
   [ClaimStatus.FURTHER_INFO]: [step('finished', 'Claim submitted'), step('finished', 'Additional information'), step('pending', 'Awaiting assessment'), step('empty', 'Approved')],
   [ClaimStatus.APPROVED]: [step('finished', 'Claim submitted'), step('finished', 'Awaiting assessment'), step('finished', 'Approved')],
   [ClaimStatus.REJECTED]: [step('finished', 'Claim submitted'), step('finished', 'Awaiting assessment'), step('rejected', 'Declined')],
   [ClaimStatus.CANCELLED]: [step('finished', 'Claim submitted'), step('finished', 'Awaiting assessment'), step('rejected', 'Cancelled')],
+  [ClaimStatus.ERROR]: PROCESSING,
+  [ClaimStatus.UNKNOWN]: PROCESSING,
 };
 
 /** The steps of a status; any status without its own steps shows those of "Processing". */
 export function getClaimStepperDetails(status: string): StepperStep[] {
-  return (Object.hasOwn(STEPS, status) ? STEPS[status] : undefined) ?? PROCESSING;
+  return Object.hasOwn(STEPS, status) ? STEPS[status as ClaimStatus] : PROCESSING;
 }
 
 /** The colour of the line from a step to the next: green unless either end is still ahead. */
