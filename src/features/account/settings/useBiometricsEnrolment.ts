@@ -4,10 +4,8 @@ import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { log } from '../../../core/http';
 import { biometrics, useAuthContext } from '../../../core/session';
-import { loginValidationSchema, normaliseEmail, type LoginFormValues } from '../login';
+import { enrolBiometrics, loginValidationSchema, normaliseEmail, showBiometricsNotStored, UNABLE_TO_SET_BIOMETRICS, type LoginFormValues } from '../login';
 import { checkLoginPassword } from './checkLoginPassword';
-
-const UNABLE_TO_SET = 'Sorry, unable to set biometric sign in. Please try again later.';
 
 /**
  * The biometrics switch of the settings screen and its enrolment: the modal that asks for the
@@ -27,7 +25,7 @@ export function useBiometricsEnrolment() {
   });
 
   const handleBiometricsSaveError = () => {
-    Toast.show({ type: 'error', text1: 'Biometrics error', text2: UNABLE_TO_SET });
+    Toast.show({ type: 'error', text1: 'Biometrics error', text2: UNABLE_TO_SET_BIOMETRICS });
     setBiometricsEnabled(false);
     setModalVisible(false);
   };
@@ -64,15 +62,9 @@ export function useBiometricsEnrolment() {
     }
     const token = accessToken;
 
-    try {
-      if (!(await biometrics.promptForBiometrics())) {
-        setBusy(false);
-        log.error('biometrics keychain error');
-        handleBiometricsSaveError();
-        return;
-      }
-      const stored = await biometrics.setData(email, password);
-      if (stored) {
+    const enrolment = await enrolBiometrics(email, password);
+    switch (enrolment.outcome) {
+      case 'enrolled':
         Toast.show({
           type: 'success',
           text1: 'Biometrics set successfully',
@@ -83,13 +75,19 @@ export function useBiometricsEnrolment() {
         setBiometricsEnabled(true);
         setBusy(false);
         return;
-      }
-      Toast.show({ type: 'error', text1: 'Failed to enable biometry sign in', text2: UNABLE_TO_SET });
-      setBusy(false);
-    } catch (error) {
-      setBusy(false);
-      log.error('biometrics catched error', error);
-      handleBiometricsSaveError();
+      case 'notStored':
+        showBiometricsNotStored();
+        setBusy(false);
+        return;
+      case 'refused':
+        setBusy(false);
+        log.error('biometrics keychain error');
+        handleBiometricsSaveError();
+        return;
+      case 'failed':
+        setBusy(false);
+        log.error('biometrics catched error', enrolment.error);
+        handleBiometricsSaveError();
     }
   };
 
