@@ -1,10 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { log } from '../../../core/http';
 import { biometrics, useAuthContext } from '../../../core/session';
 import { enrolBiometrics, loginValidationSchema, normaliseEmail, showBiometricsNotStored, UNABLE_TO_SET_BIOMETRICS, type LoginFormValues } from '../login';
+import { useAccountForm } from '../forms/accountForm';
 import { checkLoginPassword } from './checkLoginPassword';
 
 /**
@@ -18,11 +17,7 @@ export function useBiometricsEnrolment() {
   const [isModalVisible, setModalVisible] = useState(false);
   const [isBusy, setBusy] = useState(false);
   const running = useRef(false);
-  const form = useForm<LoginFormValues>({
-    mode: 'onTouched',
-    resolver: yupResolver(loginValidationSchema),
-    defaultValues: { email: '', password: '' },
-  });
+  const form = useAccountForm<LoginFormValues>(loginValidationSchema, { email: '', password: '' });
 
   const handleBiometricsSaveError = () => {
     Toast.show({ type: 'error', text1: 'Biometrics error', text2: UNABLE_TO_SET_BIOMETRICS });
