@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MemberPolicies, MemberPolicy } from '../../../core/plan';
-import { Icon, Radio, RadioGroup, Text } from '../../../shell/ui';
+import { Icon, palette, Radio, RadioGroup, Text } from '../../../shell/ui';
 
 export interface PolicyItemProps {
   policy: MemberPolicy;
@@ -68,7 +68,7 @@ export function PolicyFilter({ policyTitle, onChangeHandler, policies, selectedP
 }
 
 export const filterStyles = StyleSheet.create({
-  filter: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#CFD4DC', paddingVertical: 8 },
+  filter: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.border, paddingVertical: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   headingTexts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
