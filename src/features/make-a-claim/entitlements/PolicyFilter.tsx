@@ -15,7 +15,7 @@ export function PolicyItem({ policy, index, onChangeHandler }: PolicyItemProps) 
   const label = `${policy.product.name} policy`;
   return (
     <Pressable testID={testID} accessibilityLabel={label} style={styles.row} onPress={() => onChangeHandler(policy.id)}>
-      <Text style={{ flex: 1 }}>{`${policy.product.name}, ${policy.reference}`}</Text>
+      <Text style={styles.name}>{`${policy.product.name}, ${policy.reference}`}</Text>
       <Radio value={policy.id} testID={`${testID}-radio`} accessibilityLabel={label} accessibilityHint={`policy-${policy.id}`} />
     </Pressable>
   );
@@ -72,5 +72,6 @@ export const filterStyles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   headingTexts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  name: { flex: 1 },
 });
 const styles = filterStyles;
