@@ -18,13 +18,41 @@ const shellFolders = readdirSync('src/shell', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const shellBase = ['analytics', 'validation', 'ui'];
+// The shell's pages sit above its navigation (route names, headers, helpers).
+const shellPages = ['home', 'tour', 'terms', 'portal'];
+
+// The signed-out navigator mounts the account pages: its folder sits above them, and they reach
+// their route names and screen options in account/routes below both.
+const accountPages = readdirSync('src/features/account', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'navigation')
+  .map((entry) => entry.name);
 
 const testingLibraries = {
   group: ['@testing-library/*', 'jest', '@jest/*', 'jest-*', 'react-test-renderer'],
   message: 'testing libraries are for tests only.',
 };
+const identityLibrary = {
+  group: ['aws-amplify', 'aws-amplify/*', '@aws-amplify/*'],
+  message: 'use the identity wrapper in src/core/session.',
+};
+const untypedParamList = {
+  name: '@react-navigation/native',
+  importNames: ['ParamListBase'],
+  message: 'type navigation with the param lists of src/shell/navigation/routes.ts (SignedInNavigation or a stack list).',
+};
+/** The drawing libraries: the sandbox stands in for services and draws nothing. */
+const drawingLibraries = {
+  group: ['react', 'react-dom', 'react-native', 'react-native-*', '@react-navigation/*', 'expo-*'],
+  message: 'the sandbox draws nothing: import pure rules (validation, constants), never components.',
+};
 
-const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**', 'e2e/**'];
+/*
+ * One `no-restricted-imports` entry per group of files: in a flat config a later block's options for a
+ * rule replace an earlier block's, so every block names all the patterns that hold for its files.
+ */
+const restrictedImports = (patterns, paths = []) => ['error', { patterns, paths }];
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'lumorakit/src/testing/**', 'jest/**', 'e2e/**'];
 
 const layerZones = [
   ...layers.slice(0, -1).map((layer) => ({
@@ -39,6 +67,16 @@ const layerZones = [
     from: shellFolders.filter((folder) => !shellBase.slice(0, shellBase.indexOf(base) + 1).includes(folder)).map((folder) => `./src/shell/${folder}`),
     message: `src/shell/${base} sits below the rest of the shell: pass what it needs in.`,
   })),
+  {
+    target: './src/shell/navigation',
+    from: shellPages.map((folder) => `./src/shell/${folder}`),
+    message: "src/shell/navigation sits below the shell's pages: the stack that mounts a page goes beside it.",
+  },
+  ...accountPages.map((folder) => ({
+    target: `./src/features/account/${folder}`,
+    from: ['./src/features/account/navigation'],
+    message: 'the signed-out navigator sits above the account pages: take route names and screen options from ../routes.',
+  })),
   // A feature reaches another feature only through that feature's index.ts.
   ...features.map((feature) => ({
     target: `./src/features/${feature}/**`,
@@ -48,13 +86,45 @@ const layerZones = [
   })),
   {
     target: ['./src/**', './lumorakit/**'],
-    from: ['./src/testing'],
+    from: ['./src/testing', './lumorakit/src/testing'],
     message: 'test helpers are for tests only.',
   },
   {
     target: './lumorakit',
     from: ['./src'],
     message: 'the partner kit imports nothing from the app.',
+  },
+  // The app reaches the kit through its entry, its settings check and the sign-out's reset of its session.
+  {
+    target: './src',
+    from: './lumorakit',
+    except: ['./src/lumorakitEntry.ts', './src/config', './src/store/resetKitSession.ts'],
+    message: 'reach the partner kit through lumorakit/src/lumorakitEntry.ts (or its config, or its session reset) only.',
+  },
+];
+
+/*
+ * The sandbox shares the app's pure rules (field rules, the contact and bank details schemas, constants, the claim-status table) and the kit's
+ * web-page texts, so that both sides speak the same values; nothing that draws.
+ */
+const sandboxZones = [
+  {
+    target: './sandbox',
+    from: './src',
+    except: [
+      './shell/validation',
+      './core/constants',
+      './core/api/claimStatus.ts',
+      './features/profile/edit/editDetailsValidationSchema.ts',
+      './features/financial/data/editBankDetailsValidationSchema.ts',
+    ],
+    message: 'the sandbox imports only pure rule modules of src/ (validation rules and schemas, constants, the claim-status table).',
+  },
+  {
+    target: './sandbox',
+    from: './lumorakit',
+    except: ['./src/webPages'],
+    message: 'the sandbox imports only the kit\'s web-page texts (lumorakit/src/webPages).',
   },
 ];
 
@@ -83,31 +153,39 @@ export default tseslint.config(
     ignores: tests,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': ['error', { patterns: [testingLibraries] }],
+      'no-restricted-imports': restrictedImports([testingLibraries]),
     },
   },
   {
-    // The identity library is reached through the identity wrapper in src/core/session, and
-    // navigation is typed with the app's param lists.
+    // Outside src/core, the identity library is reached through the identity wrapper in src/core/session.
+    files: ['src/config/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restrictedImports([testingLibraries, identityLibrary]) },
+  },
+  {
+    // ...and navigation is typed with the app's param lists.
     files: ['src/shell/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: tests,
+    rules: { 'no-restricted-imports': restrictedImports([testingLibraries, identityLibrary], [untypedParamList]) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'lumorakit/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            testingLibraries,
-            { group: ['aws-amplify', 'aws-amplify/*', '@aws-amplify/*'], message: 'use the identity wrapper in src/core/session.' },
-          ],
-          paths: [
-            {
-              name: '@react-navigation/native',
-              importNames: ['ParamListBase'],
-              message: 'type navigation with the param lists of src/shell/navigation/routes.ts (SignedInNavigation or a stack list).',
-            },
-          ],
+          selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
+          message: 'type useNavigation with its param list: useNavigation<SignedInNavigation>() or a stack\'s navigation prop.',
         },
       ],
+    },
+  },
+  {
+    files: ['sandbox/**/*.ts'],
+    ignores: tests,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: sandboxZones }],
+      'no-restricted-imports': restrictedImports([testingLibraries, drawingLibraries]),
     },
   },
   {
@@ -117,22 +195,21 @@ export default tseslint.config(
   // The partner kit stands on its own: no file under lumorakit/src/ imports from outside it, so
   // nothing of the app's src/ is reached. A file `depth` folders below lumorakit/src/ may climb
   // `depth` folders at most.
-  ...[0, 1, 2, 3, 4].map((depth) => ({
-    files: [`lumorakit/src/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./){${depth + 1},}|^src(/|$)`,
-              message: 'The partner kit imports nothing from the app (src/) or from outside lumorakit/src/.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  // Its production files, like the app's, import no testing library.
+  ...[0, 1, 2, 3, 4].map((depth) => {
+    const outside = {
+      regex: `^(\\.\\./){${depth + 1},}|^src(/|$)`,
+      message: 'The partner kit imports nothing from the app (src/) or from outside lumorakit/src/.',
+    };
+    return [
+      { files: [`lumorakit/src/${'*/'.repeat(depth)}*.{ts,tsx}`], rules: { 'no-restricted-imports': restrictedImports([outside]) } },
+      {
+        files: [`lumorakit/src/${'*/'.repeat(depth)}*.{ts,tsx}`],
+        ignores: tests,
+        rules: { 'no-restricted-imports': restrictedImports([outside, testingLibraries]) },
+      },
+    ];
+  }).flat(),
   {
     files: ['lumorakit/src/utils/log.ts'],
     rules: { 'no-console': 'off' },

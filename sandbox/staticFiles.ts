@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { LIVE_CHAT_PAGE_SCRIPT } from '../lumorakit/src/component/contact/liveChatPage';
-import { MAP_PAGE_SCRIPT } from '../lumorakit/src/component/questions/mapPage';
+import { LIVE_CHAT_PAGE_SCRIPT } from '../lumorakit/src/webPages/liveChatPage';
+import { MAP_PAGE_SCRIPT } from '../lumorakit/src/webPages/mapPage';
 import { send, type Context, type Route } from './http';
 
 const MIME: Record<string, string> = {

@@ -1,3 +1,4 @@
+import type { RawClaimStatus } from '../../src/core/api/claimStatus';
 import type { Context } from '../http';
 import { receiptOwners } from './receiptOwners';
 import type { SandboxUser } from '../seed';
@@ -202,7 +203,7 @@ export function claimSubmissionRoute(data: HealthPlanData, state: SandboxState) 
       policyId: policy.id,
       claimantId,
       benefitId,
-      status: 'SUBMITTED',
+      status: 'SUBMITTED' satisfies RawClaimStatus,
       hasError: false,
       created: new Date().toISOString(),
       treatment: { start, ...(cost ? { cost: Number(cost) } : {}) },

@@ -9,6 +9,8 @@
  * and a seeded user in seed.ts whose member ids name the member.
  */
 
+import type { RawClaimStatus } from '../../src/core/api/claimStatus';
+
 export type WireAmount = number | string;
 
 export interface ProductRecord {
@@ -308,7 +310,7 @@ export function cover(memberId: string, policyId: string, groups: BenefitGroupRe
   return { memberId, policyId, groups };
 }
 
-const CLAIM_STATUSES = ['PAYMENT_SENT', 'PAYMENT_SENT', 'IN_PROGRESS', 'SUBMITTED', 'REJECTED', 'RE-SUBMITTED', 'MORE_INFORMATION_REQUIRED', 'ON_HOLD'];
+const CLAIM_STATUSES: readonly RawClaimStatus[] = ['PAYMENT_SENT', 'PAYMENT_SENT', 'IN_PROGRESS', 'SUBMITTED', 'REJECTED', 'RE-SUBMITTED', 'MORE_INFORMATION_REQUIRED', 'ON_HOLD'];
 
 /**
  * `count` claims on a policy, newest first, nine days apart: claimants and benefits in turn,

@@ -1,3 +1,4 @@
+import type { RawClaimStatus } from '../../src/core/api/claimStatus';
 import { guarded } from '../controls';
 import { json, send, type Context, type Route } from '../http';
 import {
@@ -269,7 +270,7 @@ function handlers(data: HealthPlanData, state: SandboxState, service: ClaimsServ
         const writers = [claim.claimantId, findPolicy(data, claim.policyId).policyholderId];
         if (!memberIdsOf(user).some((memberId) => writers.includes(memberId))) throw forbidden('Only the claimant or the policyholder may write to this claim');
         checkAdditionalInformation(parseMultipart(ctx.headers['content-type'], ctx.body));
-        claim.status = 'RE-SUBMITTED';
+        claim.status = 'RE-SUBMITTED' satisfies RawClaimStatus;
         return { data: { type: 'additionalinformations', id: `AI-${claim.id}`, relationships: { claim: { data: { type: 'claims', id: claim.id } } } } };
       },
     },

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { MAP_SCRIPT_INTEGRITY, MAP_STYLE_INTEGRITY } from '../../lumorakit/src/component/questions/mapPage';
+import { MAP_SCRIPT_INTEGRITY, MAP_STYLE_INTEGRITY } from '../../lumorakit/src/webPages/mapPage';
 import { kitUserToken } from '../../lumorakit/src/testing/sandbox';
 
 const base = () => process.env.SANDBOX_URL!;

@@ -9,6 +9,7 @@ import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
 import { createMobilePlatformPlugin } from '../platform/telemetry';
 import { logAnalyicsEvent } from '../shell/analytics';
+import { palette } from '../shell/ui/theme/palette';
 import { appTheme } from '../shell/ui/theme/theme';
 import { UIProvider } from '../shell/ui/kit/UIProvider';
 import RootNavigator from './navigation';
@@ -19,7 +20,7 @@ import { AppToast } from './toastConfig';
 
 // Loading this module sets up what lives for the whole process, before anything can use it.
 LogBox.ignoreAllLogs(true);
-splashScreen.preventAutoHide();
+splashScreen.preventAutoHide(palette.splash);
 
 /** The part of the session that loads the member's data comes with the signed-in app. */
 const loadSessionData = () => loadSignedIn().then((signedIn) => signedIn.SessionData);

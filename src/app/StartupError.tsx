@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+// The palette alone: a plain table of colours, loaded before any setting is read.
+import { palette } from '../shell/ui/theme/palette';
 
 /** Shown instead of the app when it cannot start; plain styles, as the theme may not load. */
 export function StartupError({ message }: { message: string }) {
@@ -11,7 +13,7 @@ export function StartupError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 12, color: '#0b1f45' },
-  body: { fontSize: 16, color: '#0b1f45' },
+  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.DSwhite },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 12, color: palette.darkBlue },
+  body: { fontSize: 16, color: palette.darkBlue },
 });

@@ -1,18 +1,23 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 import { palette } from '../shell/ui/theme/palette';
 
-const text1Style = { fontSize: 16, fontWeight: '700' as const };
-// The library's grey body text is too faint on white.
-const text2Style = { fontSize: 14, color: palette.subtitle };
+const styles = StyleSheet.create({
+  success: { borderLeftColor: palette.toastSuccess },
+  error: { borderLeftColor: palette.warningRedText },
+  text1: { fontSize: 16, fontWeight: '700' },
+  // The library's grey body text is too faint on white.
+  text2: { fontSize: 14, color: palette.subtitle },
+});
 
 /** Two kinds of toast, each with a title and a body. */
 export const toastConfig: ToastConfig = {
   success: (props) => (
-    <BaseToast {...props} style={{ borderLeftColor: '#00a38d' }} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />
+    <BaseToast {...props} style={styles.success} text1Style={styles.text1} text2Style={styles.text2} text2NumberOfLines={3} />
   ),
   error: (props) => (
-    <ErrorToast {...props} style={{ borderLeftColor: '#c32137' }} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />
+    <ErrorToast {...props} style={styles.error} text1Style={styles.text1} text2Style={styles.text2} text2NumberOfLines={3} />
   ),
 };
 

@@ -7,9 +7,9 @@ import { ClaimsStack } from '../../features/claims';
 import { MyHealthStack } from '../../features/my-health';
 import { PoliciesStack } from '../../features/policies';
 import { logButtonPressedEvent } from '../../shell/analytics';
+import { HomeStack } from '../../shell/home';
 import {
   HomeScreensEnum,
-  HomeStack,
   NoPolicies,
   TabScreenEnum,
   tabScreenOptions,

@@ -21,3 +21,4 @@ export type { ApiGroup, ResourceGroup } from './operations';
 export { CLAIMS_PAGE_SIZE, listAllClaims } from './listAllClaims';
 export type { ClaimsListDocument, ClaimsListQuery } from './listAllClaims';
 export * from './wireTypes';
+export { ClaimStatus, deriveClaimStatus, RAW_CLAIM_STATUSES, type RawClaimStatus } from './claimStatus';

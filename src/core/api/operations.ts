@@ -4,7 +4,8 @@ import type { JsonApiDocument } from './jsonApi';
 /** What an operation takes after the ids of its path, in order. */
 type ArgumentKind = 'query' | 'body';
 
-interface OperationSpec {
+/** One row of the operation table: how one operation of the interface is sent. */
+interface OperationRow {
   method: HttpMethod;
   /** The path with one "{name}" placeholder per id, in argument order. */
   path: string;
@@ -140,7 +141,7 @@ export const operationTable = {
     getGroupClientsStatus: { method: 'GET', path: '/status/groupclients', args: [] },
     getBenefitsStatus: { method: 'GET', path: '/status/benefits', args: [] },
   },
-} as const satisfies Record<string, Record<string, OperationSpec>>;
+} as const satisfies Record<string, Record<string, OperationRow>>;
 
 type OperationTable = typeof operationTable;
 export type ResourceGroup = keyof OperationTable;
@@ -150,11 +151,11 @@ type PathIds<P extends string> = P extends `${string}{${string}}${infer Rest}` ?
 type Arguments<A extends readonly ArgumentKind[]> = { -readonly [K in keyof A]: A[K] extends 'query' ? QueryParamsType : unknown };
 
 /** An operation: path ids, then query and body in the table's order, then optional request parameters. */
-type Operation<S extends OperationSpec> = <T = JsonApiDocument>(
-  ...args: [...PathIds<S['path']>, ...Arguments<S['args']>, params?: RequestParams]
+type Operation<R extends OperationRow> = <T = JsonApiDocument>(
+  ...args: [...PathIds<R['path']>, ...Arguments<R['args']>, params?: RequestParams]
 ) => Promise<HttpResponse<T>>;
 
-export type ApiGroup<G extends ResourceGroup> = { readonly [O in keyof OperationTable[G]]: Operation<OperationTable[G][O] & OperationSpec> };
+export type ApiGroup<G extends ResourceGroup> = { readonly [O in keyof OperationTable[G]]: Operation<OperationTable[G][O] & OperationRow> };
 
 const PLACEHOLDER = /\{[^}]+\}/g;
 
@@ -173,33 +174,33 @@ function pathSegment(id: unknown): string {
 /** Whatever sends a request: the client that the operations are bound to. */
 type Requester = Pick<HttpClient, 'request'>;
 
-function bindOperation(client: Requester, spec: OperationSpec) {
-  const idCount = spec.path.match(PLACEHOLDER)?.length ?? 0;
+function bindOperation(client: Requester, row: OperationRow) {
+  const idCount = row.path.match(PLACEHOLDER)?.length ?? 0;
   return (...args: unknown[]) => {
     const ids = args.slice(0, idCount);
     const values = args.slice(idCount);
     let path: string;
     try {
       let next = 0;
-      path = spec.path.replace(PLACEHOLDER, () => pathSegment(ids[next++]));
+      path = row.path.replace(PLACEHOLDER, () => pathSegment(ids[next++]));
     } catch (error) {
       return Promise.reject(error);
     }
-    const own: Record<string, unknown> = { path, method: spec.method, secure: true };
-    spec.args.forEach((kind, index) => {
+    const own: Record<string, unknown> = { path, method: row.method, secure: true };
+    row.args.forEach((kind, index) => {
       own[kind] = values[index];
     });
-    if (spec.type) own.type = spec.type;
-    if (spec.format) own.format = spec.format;
-    const params = (values[spec.args.length] as RequestParams | undefined) ?? {};
+    if (row.type) own.type = row.type;
+    if (row.format) own.format = row.format;
+    const params = (values[row.args.length] as RequestParams | undefined) ?? {};
     return client.request({ ...own, ...params } as Parameters<HttpClient['request']>[0]);
   };
 }
 
 /** The operations of one resource group, bound to a client. */
 export function bindGroup<G extends ResourceGroup>(client: Requester, group: G): ApiGroup<G> {
-  const specs = operationTable[group] as Record<string, OperationSpec>;
+  const rows = operationTable[group] as Record<string, OperationRow>;
   const bound: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(specs)) bound[name] = bindOperation(client, spec);
+  for (const [name, row] of Object.entries(rows)) bound[name] = bindOperation(client, row);
   return Object.freeze(bound) as ApiGroup<G>;
 }

@@ -119,19 +119,8 @@ export type BulkImportStatusEnum = WireValue<typeof BulkImportStatusEnum>;
 export const BulkImportUpdateStatusEnum = named('APPROVED', 'DECLINED');
 export type BulkImportUpdateStatusEnum = WireValue<typeof BulkImportUpdateStatusEnum>;
 
-export const ClaimStatusTypeEnum = Object.freeze({
-  IN_PROGRESS: 'IN_PROGRESS',
-  ON_HOLD: 'ON_HOLD',
-  PAYMENT_SENT: 'PAYMENT_SENT',
-  RESUBMITTED: 'RE-SUBMITTED',
-  SUBMITTED: 'SUBMITTED',
-  NO_RESPONSE: 'NO_RESPONSE',
-  AUDIT_AND_INVESTIGATION_CONFIRMED: 'AUDIT_AND_INVESTIGATION_CONFIRMED',
-  CANCELLED: 'CANCELLED',
-  REJECTED: 'REJECTED',
-  MORE_INFORMATION_REQUIRED: 'MORE_INFORMATION_REQUIRED',
-} as const);
-export type ClaimStatusTypeEnum = WireValue<typeof ClaimStatusTypeEnum>;
+// The claim statuses live in the claim-status table, with the display status each shows as.
+export { ClaimStatusTypeEnum } from './claimStatus';
 
 export const CollectionFrequencyEnum = named('MONTHLY', 'QUARTERLY', 'ANNUALLY', 'HALF_YEARLY');
 export type CollectionFrequencyEnum = WireValue<typeof CollectionFrequencyEnum>;

@@ -114,4 +114,4 @@ export {
   Reimbursement,
   type BenefitEntitlementsModel,
 } from './claimFormHelpers';
-export { DocumentError, findIncluded, readAmount, readDate, resourceList, textOrEmpty, toOneId } from './jsonApi';
+export { DocumentError, findIncluded, readAmount, readDate, resourceList, textOrEmpty, toOneId } from '../api/jsonApi';

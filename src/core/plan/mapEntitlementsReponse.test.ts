@@ -1,6 +1,6 @@
 import { lowDate } from '../constants';
 import { benefitsImageLocationsDictionary } from './benefitImages';
-import type { Resource } from './jsonApi';
+import type { Resource } from '../api/jsonApi';
 import {
   mapEntitlementsReponse,
   type BenefitGroupResource,

@@ -1,7 +1,7 @@
 import { EntitlementReimbursementTypeEnum } from '../api';
 import { lowDate } from '../constants';
 import { getBenefitImage } from './benefitImages';
-import { DocumentError, isPresent, readAmount, readOptionalDate, resourceList, textOrEmpty, type Document, type Resource } from './jsonApi';
+import { DocumentError, isPresent, readAmount, readOptionalDate, resourceList, textOrEmpty, type Document, type Resource } from '../api/jsonApi';
 import { EntitlementUnit, type BenefitGroup, type BenefitGroupItem, type MemberEntitlements } from './entitlementTypes';
 
 export interface WireEntitlement {

@@ -11,7 +11,7 @@ import {
   toOneId,
   type Document,
   type Resource,
-} from './jsonApi';
+} from '../api/jsonApi';
 import { PolicyStatus, PolicyType, type MemberPolicies, type MemberPolicy, type PolicyProduct } from './policyTypes';
 
 export interface PolicyListAttributes {

@@ -1,5 +1,5 @@
 import { MemberSexEnum } from '../api';
-import { readDate, resourceList, singleResource, textOrEmpty, type Document, type Resource } from './jsonApi';
+import { readDate, resourceList, singleResource, textOrEmpty, type Document, type Resource } from '../api/jsonApi';
 
 export interface MemberProfile {
   member: {

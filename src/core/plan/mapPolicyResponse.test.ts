@@ -1,5 +1,5 @@
 import { mapPolicyResponse, type PolicyAttributes, type PolicyDocument } from './mapPolicyResponse';
-import type { Resource } from './jsonApi';
+import type { Resource } from '../api/jsonApi';
 
 function policyDocument(
   attributes: Partial<PolicyAttributes> = {},

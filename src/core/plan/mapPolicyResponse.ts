@@ -17,7 +17,7 @@ import {
   toOneId,
   type Document,
   type Resource,
-} from './jsonApi';
+} from '../api/jsonApi';
 import { mapPolicyProduct, mapPolicyStatus } from './mapMemberPoliciesResponse';
 import { capitaliseString } from './policyHelpers';
 import {

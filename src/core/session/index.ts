@@ -13,7 +13,6 @@ export {
   type EmailAndPassword,
 } from './identityWrapper';
 export { parseUserInfoResponseToUserSessionData, type MemberType, type UserSessionData } from '../user';
-export { configureIdentity, userPoolConfig, type UserPoolConfig } from './userPoolConfig';
 export {
   biometrics,
   keychainAccessControlFor,

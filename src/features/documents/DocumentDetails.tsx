@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getConfig } from '../../config';
 import { getAuthorization, log } from '../../core/http';
@@ -55,7 +55,7 @@ export function DocumentDetails({ route }: Props) {
           cacheExpirySeconds={DOCUMENT_CACHE_SECONDS}
           renderProgress={progress}
           onError={onError}
-          style={{ height, flexGrow: 1 }}
+          style={[styles.pdf, { height }]}
           testID="document-pdf"
         />
       ) : (
@@ -64,3 +64,7 @@ export function DocumentDetails({ route }: Props) {
     </LoggedInLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  pdf: { flexGrow: 1 },
+});

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { formatDateForDisplay } from '../../core/constants';
 import { HStack, Icon, PressableCard, Text, VStack } from '../../shell/ui';
 import type { OtherDocumentModel, OtherDocumentsModel } from './data';
@@ -10,10 +11,10 @@ export function OtherDocumentsCard({ document, onPressDocument }: { document: Ot
   return (
     <PressableCard mt={3} testID={title} accessibilityLabel={title} onPress={() => onPressDocument(document.id, title)}>
       <HStack flex={1} flexWrap="wrap" alignItems="center">
-        <Text bold style={{ width: '66%' }}>
+        <Text bold style={styles.title}>
           {title}
         </Text>
-        <Text style={{ width: '33%' }}>{date}</Text>
+        <Text style={styles.date}>{date}</Text>
       </HStack>
       <Icon name="chevron-right" size={24} color="highlight" />
     </PressableCard>
@@ -29,3 +30,8 @@ export function OtherDocumentsList({ documents, onPressDocument }: { documents: 
     </VStack>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { width: '66%' },
+  date: { width: '33%' },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, palette, Text, type IconName } from '../../shell/ui';
 
 /** The pictures of the bank-details pages, drawn from glyphs. */
@@ -26,7 +26,7 @@ export function FinancialIcon({ name, width, height, testID }: FinancialIconProp
     return (
       <View
         {...hidden}
-        style={{ width, height, borderWidth: 2, borderColor: palette.black, borderRadius: 6, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' }}
+        style={[styles.directDebit, { width, height }]}
       >
         <Text bold fontSize={height * 0.38} color="black">
           DIRECT
@@ -39,8 +39,13 @@ export function FinancialIcon({ name, width, height, testID }: FinancialIconProp
   }
   const icon = GLYPHS[name];
   return (
-    <View {...hidden} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+    <View {...hidden} style={[styles.glyph, { width, height }]}>
       <Icon name={icon.glyph} size={name === 'bulletPoint' ? Math.min(width, height) * 0.5 : Math.min(width, height)} color={icon.color} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  directDebit: { borderWidth: 2, borderColor: palette.black, borderRadius: 6, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  glyph: { alignItems: 'center', justifyContent: 'center' },
+});

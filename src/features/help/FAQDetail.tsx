@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { logScreenViewEvent } from '../../shell/analytics';
@@ -38,7 +39,7 @@ export function FAQDetail({ route }: Props) {
             <Text fontSize={8} mr={2} mt={1}>
               ⬤
             </Text>
-            <Text fontSize={16} style={{ flex: 1 }}>
+            <Text fontSize={16} style={styles.point}>
               {point}
             </Text>
           </HStack>
@@ -52,3 +53,7 @@ export function FAQDetail({ route }: Props) {
     </LoggedInLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  point: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, palette, type IconName } from '../../shell/ui';
 
 /** The pictures of the make-a-claim pages, drawn from glyphs on the brand colours. */
@@ -28,18 +28,14 @@ export function MakeAClaimIcon({ name, width, height, testID }: MakeAClaimIconPr
       testID={testID ?? `icon-${name}`}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={{
-        width,
-        height,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: Math.min(width, height) / 2,
-        backgroundColor: icon.background ?? 'transparent',
-      }}
+      style={[styles.icon, { width, height, borderRadius: Math.min(width, height) / 2, backgroundColor: icon.background ?? 'transparent' }]}
     >
       <Icon name={icon.glyph} size={glyphSize} color={icon.color} />
       {icon.second ? <Icon name={icon.second} size={glyphSize} color={icon.color} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

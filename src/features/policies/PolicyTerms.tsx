@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { DocumentsScreensEnum, Stacks, type SignedInNavigation } from '../../shell/navigation';
 import { Divider, HStack, Icon, Text, VStack } from '../../shell/ui';
 
@@ -14,7 +14,7 @@ export function PolicyTerms() {
         accessibilityRole="button"
         accessibilityLabel="view policy terms and conditions"
         onPress={() => navigation.navigate(Stacks.DocumentsStack, { screen: DocumentsScreensEnum.Documents })}
-        style={{ paddingVertical: 16, paddingHorizontal: 20 }}
+        style={styles.terms}
       >
         <HStack alignItems="center" justifyContent="space-between">
           <Text>View policy terms and conditions</Text>
@@ -25,3 +25,7 @@ export function PolicyTerms() {
     </VStack>
   );
 }
+
+const styles = StyleSheet.create({
+  terms: { paddingVertical: 16, paddingHorizontal: 20 },
+});

@@ -23,6 +23,8 @@ export interface BottomSheetHostProps {
   testID?: string;
   /** The one resting height, as a share of the screen; "70%" unless given. */
   height?: `${number}%`;
+  /** The sheet's colour. */
+  background: string;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -41,10 +43,11 @@ function Background({ style }: BottomSheetBackgroundProps) {
  * until `present` is called. Needs the app's BottomSheetModalProvider above it.
  */
 export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProps>(function BottomSheetHost(
-  { children, title, testID, height = '70%' },
+  { children, title, testID, height = '70%', background },
   ref,
 ) {
   const snapPoints = useMemo(() => [height], [height]);
+  const backgroundStyle = useMemo(() => ({ backgroundColor: background }), [background]);
   // The content is exactly as tall as the sheet, so that a scrolling area inside it scrolls and a
   // control pinned to its corner stays put; left to itself it takes its content's height.
   const contentHeight = (useWindowDimensions().height * Number.parseFloat(height)) / 100;
@@ -69,6 +72,7 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
       animateOnMount={!reducedMotion}
       backdropComponent={Backdrop}
       backgroundComponent={Background}
+      backgroundStyle={backgroundStyle}
       // The sheet does not move by drags, so it is a dialog named by its title, not an adjustable.
       accessible={false}
       accessibilityRole={null}
@@ -86,5 +90,5 @@ export const SheetScrollView = BottomSheetScrollView;
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  background: { backgroundColor: '#FFFFFF', borderRadius: 15 },
+  background: { borderRadius: 15 },
 });

@@ -9,7 +9,7 @@ const OVERLAY_ID = 'nuvaro-splash';
  * covering the page until the app hides it, as the native one does.
  */
 export const splashScreen: SplashScreen = {
-  preventAutoHide: () => {
+  preventAutoHide: (background) => {
     if (typeof document === 'undefined' || document.getElementById(OVERLAY_ID)) return;
     const overlay = document.createElement('div');
     overlay.id = OVERLAY_ID;
@@ -19,7 +19,7 @@ export const splashScreen: SplashScreen = {
       position: 'fixed',
       inset: '0',
       zIndex: '2147483647',
-      background: '#00b2a0',
+      background,
     });
     document.body.appendChild(overlay);
   },

@@ -1,4 +1,4 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewProps } from './types';
 
@@ -11,9 +11,13 @@ export function WebView({ uri, shouldLoad, testID }: WebViewProps) {
       source={{ uri }}
       bounces={false}
       startInLoadingState
-      renderLoading={() => <ActivityIndicator style={{ flex: 1 }} />}
+      renderLoading={() => <ActivityIndicator style={styles.loading} />}
       onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
       originWhitelist={['https://*', 'http://*']}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+});

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../platform/bottomSheet';
-import { Divider, FooterButton, HStack, Icon, Text, type TextProps } from '../ui';
+import { Divider, FooterButton, HStack, Icon, palette, Text, type TextProps } from '../ui';
 
 /** The title of a bottom sheet. */
 export function BottomSheetHeader({ children, ...props }: TextProps) {
@@ -37,7 +37,7 @@ export const BottomActionSheet = forwardRef<BottomSheetHandle, BottomActionSheet
   const dismiss = () => sheet.current?.dismiss();
 
   return (
-    <BottomSheetHost ref={sheet} title={accessibilityLabel ?? header ?? 'Options'} testID="bottom-action-sheet" height="80%">
+    <BottomSheetHost ref={sheet} title={accessibilityLabel ?? header ?? 'Options'} testID="bottom-action-sheet" height="80%" background={palette.DSwhite}>
       {header ? (
         <>
           <HStack alignItems="center" justifyContent="space-between" px={5} py={4}>

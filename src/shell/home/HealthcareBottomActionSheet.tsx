@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { MyHealthScreensEnum, TabScreenEnum, Tabs, type SignedInNavigation } from '../navigation/routes';
-import { HealthcareVideo, Icon, RNButton, RNButtonLink, Text, VStack } from '../ui';
+import { HealthcareVideo, Icon, palette, RNButton, RNButtonLink, Text, VStack } from '../ui';
 
 export interface HealthcareBottomActionSheetProps {
   /** Offers "Take me there" and "I'll look later" (the home screen) instead of "I understand". */
@@ -33,7 +33,7 @@ export const HealthcareBottomActionSheet = forwardRef<BottomSheetHandle, Healthc
     };
 
     return (
-      <BottomSheetHost ref={ref} title={TITLE} testID="healthcare-sheet" height="80%">
+      <BottomSheetHost ref={ref} title={TITLE} testID="healthcare-sheet" height="80%" background={palette.DSwhite}>
         <SheetScrollView bounces={false} alwaysBounceVertical={false} contentContainerStyle={styles.content}>
           <HealthcareVideo />
           <VStack space={4} px={5} pt={5}>

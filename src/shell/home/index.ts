@@ -1,4 +1,5 @@
 export { Home, SHORT_EXTERNAL_LINK_BODY } from './Home';
+export { HomeStack } from './HomeStack';
 export { useGridMenu, type GridMenu } from './useGridMenu';
 export { useDeviceSize, SMALL_DEVICE_MAX_WIDTH } from './useDeviceSize';
 export { MenuCard, type MenuCardProps } from './MenuCard';

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { brandFontFamily } from '../ui/theme/fonts';
 import { palette } from '../ui/theme/palette';
 
@@ -6,7 +6,11 @@ import { palette } from '../ui/theme/palette';
 export function HeaderLogo() {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="quorvane logo" testID="header-logo">
-      <Text style={{ color: palette.DSwhite, fontFamily: brandFontFamily, fontSize: 22, fontWeight: '900', letterSpacing: 1 }}>quorvane</Text>
+      <Text style={styles.logo}>quorvane</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  logo: { color: palette.DSwhite, fontFamily: brandFontFamily, fontSize: 22, fontWeight: '900', letterSpacing: 1 },
+});

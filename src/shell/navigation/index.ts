@@ -10,7 +10,6 @@ export { RoutePlaceholder } from './RoutePlaceholder';
 export { HeaderLogo } from './HeaderLogo';
 export { icons, tabScreenOptions, type TabRow } from './tabScreenOptions';
 export { NoPolicies } from './NoPolicies';
-export { HomeStack } from './HomeStack';
 export { SharedStack, SharedStackScreens, sharedScreenOptions } from './SharedStack';
 export { InternalWebView } from './InternalWebView';
 export { isAllowedWebViewUrl } from './webViewPolicy';

@@ -1,5 +1,5 @@
 import { HStack, Icon, palette, brandFontFamily, type IconName } from '../ui';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { logButtonPressedEvent } from '../analytics';
 import { NavBackIcon } from './NavBackIcon';
@@ -57,7 +57,7 @@ export function mainScreenOptions({
     title: memberName ? `Hello ${memberName}` : route.name,
     headerTitleStyle: titleStyle,
     headerRight: () => (
-      <HStack style={{ gap: 16, marginRight: 8 }}>
+      <HStack style={styles.headerButtons}>
         {HEADER_BUTTONS.map(({ buttonName, stack, icon, testID }) => (
           <Pressable
             key={testID}
@@ -76,3 +76,7 @@ export function mainScreenOptions({
     ),
   };
 }
+
+const styles = StyleSheet.create({
+  headerButtons: { gap: 16, marginRight: 8 },
+});

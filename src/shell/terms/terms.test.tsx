@@ -12,6 +12,7 @@ import { recordedEvents } from '../../platform/analytics/fake';
 import { fakeLinks } from '../../platform/linking/fake';
 import { signInAs } from '../../testing/identity';
 import { captureLogLines, current, renderNavigator, resetTestState } from '../../testing/renderWithProviders';
+import type { SignedInNavigation } from '../navigation';
 import { appTheme, UIProvider } from '../ui';
 import { LoginError, TsAndCs, TsAndCsForm, tsAndCsScreenOptions } from '.';
 
@@ -22,7 +23,7 @@ const HomeStack = createNativeStackNavigator();
 
 /** The in-app web view: the address it was given, and a way back. */
 function WebViewStub() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const route = useRoute();
   return (
     <Pressable testID="web-back" onPress={() => navigation.goBack()}>

@@ -40,7 +40,7 @@ function Rocket() {
   const stars = useAnimatedStyle(() => ({ transform: [{ translateY: 60 * progress.value - 30 }], opacity: 1 - progress.value }));
   return (
     <>
-      <View style={[styles.disc, { width: 180, height: 180, borderRadius: 90 }]} />
+      <View style={[styles.disc, styles.rocketDisc]} />
       <Animated.View style={[styles.stars, stars]}>
         <Icon name="star" size={14} color={palette.DSyellow} />
         <Icon name="star" size={10} color={palette.DSprimaryLight} />
@@ -81,6 +81,7 @@ export function Animation({ name, testID }: AnimationProps) {
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   disc: { position: 'absolute', backgroundColor: palette.DSprimaryLightest },
+  rocketDisc: { width: 180, height: 180, borderRadius: 90 },
   stars: { position: 'absolute', top: 30, left: 40, flexDirection: 'row', gap: 90 },
   flame: { position: 'absolute', bottom: 42, left: 58, width: 24, height: 40, borderRadius: 12, backgroundColor: palette.DSErrorOrange, transform: [{ rotate: '45deg' }] },
   crown: { position: 'absolute', top: 4, width: 16, height: 10, borderRadius: 3, backgroundColor: palette.DSsecondary },

@@ -7,7 +7,7 @@ import type { KitContactDetails } from '../../types/records';
 import { kitLog } from '../../utils/log';
 import { PillButton } from '../shared/PillButton';
 import { telLink } from './dialled';
-import { liveChatPage } from './liveChatPage';
+import { liveChatPage } from '../../webPages/liveChatPage';
 
 /** The live chat, a full-screen page made anew at each opening. */
 export function MessagebirdChat({ onClose }: { onClose: () => void }) {

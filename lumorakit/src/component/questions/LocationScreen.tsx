@@ -13,7 +13,7 @@ import type { KitQuestion } from '../../types/records';
 import { kitLog } from '../../utils/log';
 import { KitAlert } from '../KitAlert';
 import { addressAttempts } from './addressAttempts';
-import { mapPage } from './mapPage';
+import { mapPage } from '../../webPages/mapPage';
 
 /** The answer of a location question. */
 export interface KitLocationAnswer {

@@ -7,7 +7,7 @@ import { Button } from '../../../shell/ui/components/Button';
 import { Spinner } from '../../../shell/ui/components/Spinner';
 import { Text, VStack } from '../../../shell/ui/kit';
 import { BaseLayout } from '../../../shell/ui/layouts';
-import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../routes/routes';
 import { ConfirmEmailImage } from './ConfirmEmailImage';
 import { confirmSignUpFailureText, LINK_EXPIRED_TEXT } from './confirmSignUpFailureText';
 import { failureMessage, handleResend } from './handleResend';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, VStack } from '../../../shell/ui/kit';
 import { BaseLayout } from '../../../shell/ui/layouts';
-import type { UnauthenticatedStackParamList } from '../navigation/routes';
+import type { UnauthenticatedStackParamList } from '../routes/routes';
 import { EmailNotVerifiedImage } from './EmailNotVerifiedImage';
 import { handleResend } from './handleResend';
 

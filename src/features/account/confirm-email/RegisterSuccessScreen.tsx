@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { BaseLayout } from '../../../shell/ui/layouts';
-import type { UnauthenticatedStackParamList } from '../navigation/routes';
+import type { UnauthenticatedStackParamList } from '../routes/routes';
 import { handleResend } from './handleResend';
 import { RegisterSuccessContent } from './RegisterSuccessContent';
 import { RegisterSuccessImage } from './RegisterSuccessImage';

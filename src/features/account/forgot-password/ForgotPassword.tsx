@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { BaseLayout } from '../../../shell/ui/layouts';
-import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../routes/routes';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { ForgotPasswordImage } from './ForgotPasswordImage';
 import type { ForgotPasswordFormValues } from './forgotPasswordValidationSchema';

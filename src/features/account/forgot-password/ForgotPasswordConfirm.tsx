@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { BaseLayout } from '../../../shell/ui/layouts';
-import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../routes/routes';
 import { ForgotPasswordConfirmBody } from './ForgotPasswordConfirmBody';
 import { ForgotPasswordConfirmImage } from './ForgotPasswordConfirmImage';
 import { startPasswordReset } from './startPasswordReset';

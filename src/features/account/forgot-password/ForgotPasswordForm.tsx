@@ -1,8 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
-import { EmailInput } from '../../../shell/ui/components/EmailInput';
 import { FormSubmitButton } from '../../../shell/ui/components/FormSubmitButton';
 import { VStack } from '../../../shell/ui/kit';
+import { EmailField, useAccountForm } from '../forms/accountForm';
 import { forgotPasswordValidationSchema, type ForgotPasswordFormValues } from './forgotPasswordValidationSchema';
 
 export interface ForgotPasswordFormProps {
@@ -12,22 +10,11 @@ export interface ForgotPasswordFormProps {
 
 /** The address to reset and "Send Reset Link". */
 export function ForgotPasswordForm({ onSubmit }: ForgotPasswordFormProps) {
-  const { control, handleSubmit } = useForm<ForgotPasswordFormValues>({
-    mode: 'onTouched',
-    resolver: yupResolver(forgotPasswordValidationSchema),
-    defaultValues: { email: '' },
-  });
+  const { control, handleSubmit } = useAccountForm<ForgotPasswordFormValues>(forgotPasswordValidationSchema, { email: '' });
 
   return (
     <VStack testID="login-form" space={2}>
-      <EmailInput<ForgotPasswordFormValues>
-        name="email"
-        control={control}
-        label="Email"
-        placeholder="Enter Email"
-        accessibilityLabel="enter email"
-        testID="forgot-password-input-email"
-      />
+      <EmailField control={control} placeholder="Enter Email" accessibilityLabel="enter email" testID="forgot-password-input-email" />
       <FormSubmitButton
         control={control}
         accessibilityHint="submit forgot password request"

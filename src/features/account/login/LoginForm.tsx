@@ -1,10 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
-import { EmailInput } from '../../../shell/ui/components/EmailInput';
 import { FormSubmitButton } from '../../../shell/ui/components/FormSubmitButton';
 import { PasswordInput } from '../../../shell/ui/components/PasswordInput';
 import { Text, VStack } from '../../../shell/ui/kit';
+import { EmailField, useAccountForm } from '../forms/accountForm';
 import { loginValidationSchema, type LoginFormValues } from './loginValidationSchema';
 
 export interface LoginFormProps {
@@ -15,22 +13,11 @@ export interface LoginFormProps {
 
 /** E-mail, password, the forgotten-password link and the submit button. */
 export function LoginForm({ onSubmit, onForgotPasswordLinkPress }: LoginFormProps) {
-  const { control, handleSubmit } = useForm<LoginFormValues>({
-    mode: 'onTouched',
-    resolver: yupResolver(loginValidationSchema),
-    defaultValues: { email: '', password: '' },
-  });
+  const { control, handleSubmit } = useAccountForm<LoginFormValues>(loginValidationSchema, { email: '', password: '' });
 
   return (
     <VStack testID="login-form" space={2}>
-      <EmailInput<LoginFormValues>
-        name="email"
-        control={control}
-        label="Email"
-        placeholder="name@example.com"
-        accessibilityLabel="enter email"
-        testID="login-input-email"
-      />
+      <EmailField control={control} placeholder="name@example.com" accessibilityLabel="enter email" testID="login-input-email" />
       <PasswordInput<LoginFormValues>
         name="password"
         control={control}

@@ -7,7 +7,8 @@ import { biometrics, useAuthContext } from '../../../core/session';
 import { Modal } from '../../../shell/ui/components/Modal';
 import { Text } from '../../../shell/ui/kit';
 import { BaseLayout } from '../../../shell/ui/layouts';
-import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../routes/routes';
+import { enrolBiometrics, showBiometricsNotStored } from './enrolBiometrics';
 import { LoginForm } from './LoginForm';
 import { LoginImage } from './LoginImage';
 import { normaliseEmail, type LoginFormValues } from './loginValidationSchema';
@@ -74,28 +75,22 @@ export function LoginScreen() {
     const setBiometricsEnabled = auth?.setBiometricsEnabled;
     // The sign-in completes at once; the prompt's answer arrives after this page has gone and
     // reaches only the session and the toasts.
-    biometrics
-      .promptForBiometrics()
-      .then(async (confirmed) => {
-        if (!confirmed) {
+    void enrolBiometrics(normaliseEmail(email), password).then((enrolment) => {
+      switch (enrolment.outcome) {
+        case 'enrolled':
+          setBiometricsEnabled?.(true);
+          return;
+        case 'notStored':
+          showBiometricsNotStored();
+          return;
+        case 'failed':
+          log.warn('biometrics enable error', enrolment.error);
           showAccessFailure();
           return;
-        }
-        const stored = await biometrics.setData(normaliseEmail(email), password);
-        if (stored) {
-          setBiometricsEnabled?.(true);
-        } else {
-          Toast.show({
-            type: 'error',
-            text1: 'Failed to enable biometry sign in',
-            text2: 'Sorry, unable to set biometric sign in. Please try again later.',
-          });
-        }
-      })
-      .catch((error: unknown) => {
-        log.warn('biometrics enable error', error);
-        showAccessFailure();
-      });
+        case 'refused':
+          showAccessFailure();
+      }
+    });
     finishLogin();
   };
 

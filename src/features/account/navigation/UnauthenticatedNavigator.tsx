@@ -1,25 +1,11 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { headerBackButton } from '../../../shell/navigation/HeaderBackButton';
-import { HeaderLogo } from '../../../shell/navigation/HeaderLogo';
-import { palette } from '../../../shell/ui/theme/palette';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
+import { UnauthenticatedScreens, UnauthenticatedStacks, type UnauthenticatedStackParamList } from '../routes/routes';
+import { unauthenticatedScreenOptions } from '../routes/screenOptions';
 import { useDeepLinksListener, useInitialDeepLink } from './deepLinks';
-import { UnauthenticatedScreens, UnauthenticatedStacks, type UnauthenticatedStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<UnauthenticatedStackParamList>();
-
-export const unauthenticatedScreenOptions: NativeStackNavigationOptions = {
-  animation: 'simple_push',
-  headerShadowVisible: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: palette.secondary,
-  // The logo is white, so the bar takes the brand colour.
-  headerStyle: { backgroundColor: palette.primary },
-  headerTitleAlign: 'center',
-  headerTitle: () => <HeaderLogo />,
-  headerLeft: headerBackButton,
-};
 
 /**
  * The signed-out stack's pages after the welcome page. They come from whoever mounts the stack:

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { log } from '../../../core/http/log';
 import { deepLinks } from '../../../platform/deepLinks';
-import { UnauthenticatedScreens } from './routes';
+import { UnauthenticatedScreens } from '../routes/routes';
 
 export interface DeepLinkDetails {
   appPath: 'confirm-forgot-password' | 'confirm-email';

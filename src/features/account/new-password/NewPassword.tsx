@@ -5,7 +5,7 @@ import { log } from '../../../core/http/log';
 import { confirmPassword } from '../../../core/session';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { BaseLayout } from '../../../shell/ui/layouts';
-import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../routes/routes';
 import { NewPasswordForm } from './NewPasswordForm';
 import { NewPasswordImage } from './NewPasswordImage';
 import type { NewPasswordFormValues } from './newPasswordValidationSchema';

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
 import { FormSubmitButton } from '../../../shell/ui/components/FormSubmitButton';
 import { Text, VStack } from '../../../shell/ui/kit';
+import { useAccountForm } from '../forms/accountForm';
 import { NewPasswordFields } from './NewPasswordFields';
 import { newPasswordValidationSchema, type NewPasswordFormValues } from './newPasswordValidationSchema';
 
@@ -12,11 +11,7 @@ export interface NewPasswordFormProps {
 
 /** The new password, its confirmation and "Continue". */
 export function NewPasswordForm({ onSubmit }: NewPasswordFormProps) {
-  const { control, handleSubmit } = useForm<NewPasswordFormValues>({
-    mode: 'onTouched',
-    resolver: yupResolver(newPasswordValidationSchema),
-    defaultValues: { newPassword: '', newPasswordConfirm: '' },
-  });
+  const { control, handleSubmit } = useAccountForm<NewPasswordFormValues>(newPasswordValidationSchema, { newPassword: '', newPasswordConfirm: '' });
 
   return (
     <VStack space={2}>

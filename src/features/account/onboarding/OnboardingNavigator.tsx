@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SharedStack } from '../../../shell/navigation';
-import { unauthenticatedScreenOptions } from '../navigation';
+import { unauthenticatedScreenOptions } from '../routes/screenOptions';
 import { AdditionalDetails } from './AdditionalDetails';
 import { Complete } from './Complete';
 import { Duplicate } from './Duplicate';

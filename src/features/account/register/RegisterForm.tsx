@@ -1,11 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, useWatch } from 'react-hook-form';
-import { EmailInput } from '../../../shell/ui/components/EmailInput';
+import { useWatch } from 'react-hook-form';
 import { FormSubmitButton } from '../../../shell/ui/components/FormSubmitButton';
 import { Input } from '../../../shell/ui/components/Input';
 import { PasswordInput } from '../../../shell/ui/components/PasswordInput';
 import { VStack } from '../../../shell/ui/kit';
 import { validation } from '../../../shell/validation';
+import { EmailField, useAccountForm } from '../forms/accountForm';
 import { RegisterPasswordRequirementsList } from './RegisterPasswordRequirementsList';
 import { PASSWORD_REQUIREMENT_RULES, registerValidationSchema, type RegisterFormValues } from './registerValidationSchema';
 
@@ -45,20 +44,14 @@ export function RegisterForm({ isSubmitting, isError, onSubmit }: RegisterFormPr
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<RegisterFormValues>({
-    mode: 'onChange',
-    resolver: yupResolver(registerValidationSchema),
-    defaultValues: EMPTY,
-  });
+  } = useAccountForm<RegisterFormValues>(registerValidationSchema, EMPTY, 'onChange');
   const [password = '', passwordConfirmation = ''] = useWatch({ control, name: ['password', 'passwordConfirmation'] });
   const passwordField = passwordFieldMessage(errors.password, password, passwordConfirmation, errors.passwordConfirmation?.message);
 
   return (
     <VStack testID="register-form" space={2}>
-      <EmailInput<RegisterFormValues>
-        name="email"
+      <EmailField
         control={control}
-        label="Email"
         placeholder="Enter Email"
         accessibilityLabel="Register Form - Email address"
         accessibilityHint="email address"

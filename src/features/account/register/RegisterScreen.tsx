@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getConfig } from '../../../config';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { BaseLayout } from '../../../shell/ui/layouts';
-import { UnauthenticatedStacks, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { UnauthenticatedStacks, type UnauthenticatedStackParamList } from '../routes/routes';
 import { RegisterFooter } from './RegisterFooter';
 import { RegisterForm } from './RegisterForm';
 import { RegisterHeader } from './RegisterHeader';

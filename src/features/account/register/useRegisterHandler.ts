@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { QUERY_TIMES } from '../../../core/constants';
 import { log } from '../../../core/http/log';
 import { signUp } from '../../../core/session';
-import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { UnauthenticatedScreens, type UnauthenticatedStackParamList } from '../routes/routes';
 import type { RegisterFormValues } from './registerValidationSchema';
 
 type Navigation = NativeStackNavigationProp<UnauthenticatedStackParamList>;

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
 import { FormSubmitButton, PasswordInput, Text, VStack } from '../../../shell/ui';
+import { useAccountForm } from '../forms/accountForm';
 import { NewPasswordFields } from '../new-password';
 import { changePasswordValidationSchema, type ChangePasswordFormValues } from './changePasswordValidationSchema';
 
@@ -11,10 +10,10 @@ export interface ChangePasswordFormProps {
 
 /** The current password, the new one and its confirmation. */
 export function ChangePasswordForm({ onSubmit }: ChangePasswordFormProps) {
-  const { control, handleSubmit } = useForm<ChangePasswordFormValues>({
-    mode: 'onTouched',
-    resolver: yupResolver(changePasswordValidationSchema),
-    defaultValues: { oldPassword: '', newPassword: '', newPasswordConfirm: '' },
+  const { control, handleSubmit } = useAccountForm<ChangePasswordFormValues>(changePasswordValidationSchema, {
+    oldPassword: '',
+    newPassword: '',
+    newPasswordConfirm: '',
   });
 
   return (

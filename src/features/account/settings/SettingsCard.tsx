@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 import { Icon, PressableCard, Text } from '../../../shell/ui';
 
@@ -20,10 +21,14 @@ export function SettingsCard({ title, onPress, testID, accessibilityLabel, child
   const role = children ? { accessibilityRole: undefined, role: 'group' as const, focusable: false } : { accessibilityRole: 'button' as const };
   return (
     <PressableCard mt={5} {...role} testID={testID} accessibilityLabel={accessibilityLabel} onPress={onPress}>
-      <Text fontSize={16} lineHeight={20} style={{ flex: 1 }}>
+      <Text fontSize={16} lineHeight={20} style={styles.title}>
         {title}
       </Text>
       {children ?? <Icon name="chevron-right" size={24} color="highlight" testID={`${testID}-chevron`} />}
     </PressableCard>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { flex: 1 },
+});

@@ -1,13 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { log } from '../../../core/http';
 import { biometrics, useAuthContext } from '../../../core/session';
-import { loginValidationSchema, normaliseEmail, type LoginFormValues } from '../login';
+import { enrolBiometrics, loginValidationSchema, normaliseEmail, showBiometricsNotStored, UNABLE_TO_SET_BIOMETRICS, type LoginFormValues } from '../login';
+import { useAccountForm } from '../forms/accountForm';
 import { checkLoginPassword } from './checkLoginPassword';
-
-const UNABLE_TO_SET = 'Sorry, unable to set biometric sign in. Please try again later.';
 
 /**
  * The biometrics switch of the settings screen and its enrolment: the modal that asks for the
@@ -20,14 +17,10 @@ export function useBiometricsEnrolment() {
   const [isModalVisible, setModalVisible] = useState(false);
   const [isBusy, setBusy] = useState(false);
   const running = useRef(false);
-  const form = useForm<LoginFormValues>({
-    mode: 'onTouched',
-    resolver: yupResolver(loginValidationSchema),
-    defaultValues: { email: '', password: '' },
-  });
+  const form = useAccountForm<LoginFormValues>(loginValidationSchema, { email: '', password: '' });
 
   const handleBiometricsSaveError = () => {
-    Toast.show({ type: 'error', text1: 'Biometrics error', text2: UNABLE_TO_SET });
+    Toast.show({ type: 'error', text1: 'Biometrics error', text2: UNABLE_TO_SET_BIOMETRICS });
     setBiometricsEnabled(false);
     setModalVisible(false);
   };
@@ -64,15 +57,9 @@ export function useBiometricsEnrolment() {
     }
     const token = accessToken;
 
-    try {
-      if (!(await biometrics.promptForBiometrics())) {
-        setBusy(false);
-        log.error('biometrics keychain error');
-        handleBiometricsSaveError();
-        return;
-      }
-      const stored = await biometrics.setData(email, password);
-      if (stored) {
+    const enrolment = await enrolBiometrics(email, password);
+    switch (enrolment.outcome) {
+      case 'enrolled':
         Toast.show({
           type: 'success',
           text1: 'Biometrics set successfully',
@@ -83,13 +70,19 @@ export function useBiometricsEnrolment() {
         setBiometricsEnabled(true);
         setBusy(false);
         return;
-      }
-      Toast.show({ type: 'error', text1: 'Failed to enable biometry sign in', text2: UNABLE_TO_SET });
-      setBusy(false);
-    } catch (error) {
-      setBusy(false);
-      log.error('biometrics catched error', error);
-      handleBiometricsSaveError();
+      case 'notStored':
+        showBiometricsNotStored();
+        setBusy(false);
+        return;
+      case 'refused':
+        setBusy(false);
+        log.error('biometrics keychain error');
+        handleBiometricsSaveError();
+        return;
+      case 'failed':
+        setBusy(false);
+        log.error('biometrics catched error', enrolment.error);
+        handleBiometricsSaveError();
     }
   };
 

@@ -11,7 +11,7 @@ import { logButtonPressedEvent } from '../../../shell/analytics';
 import { Spinner } from '../../../shell/ui/components/Spinner';
 import { VStack } from '../../../shell/ui/kit/Stack';
 import { ScreenFrame } from '../../../shell/ui/layouts/ScreenFrame';
-import { UnauthenticatedScreens, UnauthenticatedStacks, type UnauthenticatedStackParamList } from '../navigation/routes';
+import { UnauthenticatedScreens, UnauthenticatedStacks, type UnauthenticatedStackParamList } from '../routes/routes';
 import { carouselContent } from './carouselContent';
 import { CmsCarousel } from './CmsCarousel';
 import { WelcomeActions } from './WelcomeActions';

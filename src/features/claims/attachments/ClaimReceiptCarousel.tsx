@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { palette, Text } from '../../../shell/ui';
 import type { ClaimAttachment } from './claimAttachmentSources';
 
@@ -16,25 +16,14 @@ export interface ClaimFileProps {
 export function ClaimFile({ file, onRemovePress }: ClaimFileProps) {
   const isImage = (file.type ?? '').startsWith('image');
   return (
-    <View testID="claim-file" style={{ marginHorizontal: 8 }}>
-      <View
-        style={{
-          height: 140,
-          borderRadius: 10,
-          overflow: 'hidden',
-          backgroundColor: palette.lightGrey,
-          shadowColor: '#000',
-          shadowOpacity: 0.1,
-          shadowRadius: 3,
-          elevation: 2,
-        }}
-      >
+    <View testID="claim-file" style={styles.file}>
+      <View style={styles.tile}>
         {isImage ? (
-          <Image source={{ uri: file.uri }} accessibilityRole="image" accessibilityLabel="Image" resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+          <Image source={{ uri: file.uri }} accessibilityRole="image" accessibilityLabel="Image" resizeMode="cover" style={styles.picture} />
         ) : (
-          <View style={{ flex: 1 }}>
-            <View style={{ height: '65%', alignItems: 'center', justifyContent: 'center' }}>
-              <Image source={documentPicture} accessibilityRole="image" accessibilityLabel="Document" style={{ width: 48, height: 48 }} />
+          <View style={styles.document}>
+            <View style={styles.documentPicture}>
+              <Image source={documentPicture} accessibilityRole="image" accessibilityLabel="Document" style={styles.documentIcon} />
             </View>
             <Text fontSize={16} numberOfLines={2} textAlign="center" px={2}>
               {file.name}
@@ -48,9 +37,9 @@ export function ClaimFile({ file, onRemovePress }: ClaimFileProps) {
           accessibilityRole="button"
           accessibilityLabel="Remove Item"
           onPress={() => onRemovePress(file.uri ?? '')}
-          style={{ alignSelf: 'flex-end', marginTop: 6 }}
+          style={styles.remove}
         >
-          <Image source={removePicture} accessibilityLabel="Remove Item" style={{ width: 28, height: 28 }} />
+          <Image source={removePicture} accessibilityLabel="Remove Item" style={styles.removeIcon} />
         </Pressable>
       ) : null}
     </View>
@@ -65,12 +54,12 @@ export interface ClaimReceiptCarouselProps {
 /** Dots under the carousel: one per file, the current one highlighted. */
 export function CarouselDots({ count, current }: { count: number; current: number }) {
   return (
-    <View testID="carousel-dots" style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
+    <View testID="carousel-dots" style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={index === current ? 'carousel-dot-current' : 'carousel-dot'}
-          style={{ width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: index === current ? palette.highlight : palette.black30 }}
+          style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]}
         />
       ))}
     </View>
@@ -99,7 +88,7 @@ export function ClaimReceiptCarousel({ allAttachments, onRemovePress }: ClaimRec
         onMomentumScrollEnd={onSettled}
         style={{ width, height: width * 0.65 }}
         renderItem={({ item }) => (
-          <View style={{ width, justifyContent: 'center' }}>
+          <View style={[styles.page, { width }]}>
             <ClaimFile file={item} onRemovePress={onRemovePress} />
           </View>
         )}
@@ -108,3 +97,28 @@ export function ClaimReceiptCarousel({ allAttachments, onRemovePress }: ClaimRec
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  file: { marginHorizontal: 8 },
+  tile: {
+    height: 140,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: palette.lightGrey,
+    shadowColor: palette.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  picture: { width: '100%', height: '100%' },
+  document: { flex: 1 },
+  documentPicture: { height: '65%', alignItems: 'center', justifyContent: 'center' },
+  documentIcon: { width: 48, height: 48 },
+  remove: { alignSelf: 'flex-end', marginTop: 6 },
+  removeIcon: { width: 28, height: 28 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  dotCurrent: { backgroundColor: palette.highlight },
+  dotOther: { backgroundColor: palette.black30 },
+  page: { justifyContent: 'center' },
+});

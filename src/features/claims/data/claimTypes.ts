@@ -1,17 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import { ClaimStatus } from '../../../core/api/claimStatus';
 
-/** The display status of a claim. */
-export const ClaimStatus = {
-  APPROVED: 'Approved',
-  CANCELLED: 'Cancelled',
-  ERROR: 'Error',
-  FURTHER_INFO: 'Further information supplied',
-  MORE_INFO: 'More information required',
-  PROCESSING: 'Processing',
-  REJECTED: 'Rejected',
-  UNKNOWN: 'Unknown',
-} as const;
-export type ClaimStatus = (typeof ClaimStatus)[keyof typeof ClaimStatus];
+/** The display status of a claim, from the claim-status table. */
+export { ClaimStatus };
 
 /** How a claim was paid ("Direct Credit" with a capital C, unlike a policy's payment method). */
 export const ClaimPaymentMethodType = {

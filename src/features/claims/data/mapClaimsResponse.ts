@@ -1,4 +1,4 @@
-import type { JsonApiDocument, JsonApiResource } from '../../../core/api';
+import { deriveClaimStatus, type JsonApiDocument, type JsonApiResource } from '../../../core/api';
 import { DocumentError, findIncluded, getBenefitImage, readAmount, readDate, textOrEmpty, toOneId } from '../../../core/plan';
 import {
   ClaimPaymentMethodType,
@@ -33,27 +33,8 @@ export type ClaimsListDocument = JsonApiDocument<ClaimResource[]>;
 export type ClaimDocument = JsonApiDocument<ClaimResource>;
 type Included = JsonApiResource[] | undefined;
 
-const STATUS_BY_RAW: Readonly<Record<string, ClaimStatus>> = {
-  IN_PROGRESS: ClaimStatus.PROCESSING,
-  ON_HOLD: ClaimStatus.PROCESSING,
-  SUBMITTED: ClaimStatus.PROCESSING,
-  AUDIT_AND_INVESTIGATION_CONFIRMED: ClaimStatus.PROCESSING,
-  // An approved claim is still being processed until it is paid.
-  APPROVED: ClaimStatus.PROCESSING,
-  NO_RESPONSE: ClaimStatus.PROCESSING,
-  PAYMENT_SENT: ClaimStatus.APPROVED,
-  PAID: ClaimStatus.APPROVED,
-  CANCELLED: ClaimStatus.CANCELLED,
-  REJECTED: ClaimStatus.REJECTED,
-  MORE_INFORMATION_REQUIRED: ClaimStatus.MORE_INFO,
-  'RE-SUBMITTED': ClaimStatus.FURTHER_INFO,
-  ERROR: ClaimStatus.ERROR,
-};
-
-/** The display status of a raw status; "Unknown" for any other text or none. */
-export function deriveClaimStatus(raw: unknown): ClaimStatus {
-  return (typeof raw === 'string' && Object.hasOwn(STATUS_BY_RAW, raw) ? STATUS_BY_RAW[raw] : undefined) ?? ClaimStatus.UNKNOWN;
-}
+// A claim's display status comes from the claim-status table.
+export { deriveClaimStatus };
 
 /** The payment method of a reimbursement; none for a method the app does not know. */
 export function derivePaymentMethod(method: unknown): ClaimPaymentMethodType | undefined {

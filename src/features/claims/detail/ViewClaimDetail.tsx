@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatDateForDisplay } from '../../../core/constants';
 import { useGetPoliciesQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
@@ -18,10 +18,10 @@ export function WarningCard({ children, type = 'warning' }: { children: ReactNod
   return (
     <View
       testID="warning-card-container"
-      style={{ width: '100%', borderRadius: 6, padding: 12, marginVertical: 8, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: warning ? palette.warningRed : palette.aquaMarine }}
+      style={[styles.card, warning ? styles.warningCard : styles.messageCard]}
     >
-      {warning ? <Image source={warningPicture} testID="warning-card-icon" accessibilityLabel="warning" style={{ width: 20, height: 20 }} /> : null}
-      <Text bold fontSize={18} style={{ flex: 1, color: warning ? palette.warningRedText : '#000000' }}>
+      {warning ? <Image source={warningPicture} testID="warning-card-icon" accessibilityLabel="warning" style={styles.warningIcon} /> : null}
+      <Text bold fontSize={18} style={[styles.cardText, warning ? styles.warningText : styles.messageText]}>
         {children}
       </Text>
     </View>
@@ -90,7 +90,7 @@ export function DeclinedClaimMessage({ status, additionalMessage }: { status: st
 export function ClaimDataField({ label, value }: { label: string; value: string }) {
   return (
     <VStack py={1} testID={`claim-field-${label}`}>
-      <Text fontSize={16} style={{ color: palette.bodySecondary }}>
+      <Text fontSize={16} style={styles.fieldLabel}>
         {label}
       </Text>
       <Text bold fontSize={16}>
@@ -119,7 +119,7 @@ export function ClaimMoreDetails({ claimant, amountPaid, paymentDate, bankAccoun
         accessibilityRole="button"
         accessibilityLabel={open ? 'See less' : 'See more'}
         onPress={() => setOpen((value) => !value)}
-        style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 4 }}
+        style={styles.moreDetails}
       >
         <Text testID={open ? 'see-less' : 'see-more'}>{open ? 'See less' : 'See more'}</Text>
         <View testID="policy-summary-chevron">
@@ -164,8 +164,8 @@ export function ViewClaimDetails({ claimData }: { claimData: ClaimData }) {
 
 export function ViewClaimDetailHeader({ benefit, status }: { benefit: ClaimData['benefit']; status: ClaimData['status'] }) {
   return (
-    <VStack w="100%" style={{ alignItems: 'center' }}>
-      {benefit.imageUrl ? <Image source={benefit.imageUrl} accessibilityLabel="benefit" style={{ width: 64, height: 64 }} /> : null}
+    <VStack w="100%" style={styles.header}>
+      {benefit.imageUrl ? <Image source={benefit.imageUrl} accessibilityLabel="benefit" style={styles.benefitIcon} /> : null}
       <Text bold fontSize={24} textAlign="center" accessibilityRole="header">
         {benefit.name}
       </Text>
@@ -207,3 +207,17 @@ export function ViewClaimDetail({ route }: Props) {
     </BaseLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 6, padding: 12, marginVertical: 8, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  warningCard: { backgroundColor: palette.warningRed },
+  messageCard: { backgroundColor: palette.aquaMarine },
+  warningIcon: { width: 20, height: 20 },
+  cardText: { flex: 1 },
+  warningText: { color: palette.warningRedText },
+  messageText: { color: palette.black },
+  fieldLabel: { color: palette.bodySecondary },
+  moreDetails: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 4 },
+  header: { alignItems: 'center' },
+  benefitIcon: { width: 64, height: 64 },
+});

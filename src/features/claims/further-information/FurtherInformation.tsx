@@ -2,14 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useForm, useFormState, type UseFormReturn } from 'react-hook-form';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { MAX_CLAIMS_IMAGES, MAX_CLAIMS_IMAGES_SIZE } from '../../../core/constants';
 import { log } from '../../../core/http';
 import { getMemberIdForPolicy, useGetPoliciesQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
 import { ClaimsScreensEnum, type ClaimsStackParamList, Error } from '../../../shell/navigation';
-import { Accordion, BaseLayout, LoadingButton, Spinner, Text, TextArea, VStack } from '../../../shell/ui';
+import { Accordion, BaseLayout, LoadingButton, palette, Spinner, Text, TextArea, VStack } from '../../../shell/ui';
 import {
   captureReceipt,
   ClaimReceiptCarousel,
@@ -127,16 +127,16 @@ export function FurtherInformation({ route, navigation }: Props) {
         {allAttachments.length === 0 ? (
           <>
             {firstNote ? (
-              <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
-                <Image source={warningPicture} accessibilityLabel="warning" style={{ width: 24, height: 24, marginTop: 12 }} />
-                <View style={{ flex: 1 }}>
+              <View style={styles.note}>
+                <Image source={warningPicture} accessibilityLabel="warning" style={styles.noteIcon} />
+                <View style={styles.noteText}>
                   <Accordion title={firstNote.title} testID="further-information-note" accessibilityLabel={firstNote.title || 'note'}>
                     <Text>{firstNote.comment}</Text>
                   </Accordion>
                 </View>
               </View>
             ) : null}
-            <View testID="more-info-required" style={{ borderWidth: 1, borderColor: '#000000', borderRadius: 5, padding: 12 }}>
+            <View testID="more-info-required" style={styles.moreInfoRequired}>
               <Text bold>More info required</Text>
               <Text>You can upload an image, file or add additional details to your claim.</Text>
             </View>
@@ -154,3 +154,10 @@ export function FurtherInformation({ route, navigation }: Props) {
     </BaseLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  noteIcon: { width: 24, height: 24, marginTop: 12 },
+  noteText: { flex: 1 },
+  moreInfoRequired: { borderWidth: 1, borderColor: palette.black, borderRadius: 5, padding: 12 },
+});

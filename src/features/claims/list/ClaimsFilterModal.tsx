@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { Modal as NativeModal, Pressable, ScrollView, View } from 'react-native';
+import { Modal as NativeModal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { defaultEndDate, defaultStartDate } from '../../../core/constants';
 import type { MemberPolicies, PolicyDetail } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
@@ -40,7 +40,7 @@ export function ClaimsFilterModalSection({ children, testID, title, selectedFilt
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={onPressSectionDropdown}
-        style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
+        style={styles.section}
       >
         <VStack flex={1}>
           <Text bold>{title}</Text>
@@ -81,9 +81,9 @@ export function FormCheckbox({ control, item, name }: FormCheckboxProps) {
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={toggle}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
+      style={styles.option}
     >
-      <Text style={{ flex: 1 }}>{item.name}</Text>
+      <Text style={styles.optionName}>{item.name}</Text>
       <Icon name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color="highlight" />
     </Pressable>
   );
@@ -151,7 +151,7 @@ export function ClaimsFilterModal({
   return (
     <NativeModal visible={isModalVisible} animationType="slide" onRequestClose={onModalClose} testID="claims-filter-modal">
       <VStack flex={1} bg="white" px={4} py={4}>
-        <HStack style={{ alignItems: 'center', justifyContent: 'space-between' }} pb={3}>
+        <HStack style={styles.header} pb={3}>
           <Text bold fontSize="xl" accessibilityRole="header">
             Filter Claims
           </Text>
@@ -164,7 +164,7 @@ export function ClaimsFilterModal({
         {claimsIsError ? <Text py={4}>The filters cannot be shown right now. Please close and try again.</Text> : null}
         {claimsData ? (
           <>
-            <ScrollView style={{ flex: 1 }}>
+            <ScrollView style={styles.sections}>
               <ClaimsFilterModalSection title="Member" testID="member" selectedFilters={values.member}>
                 {mapMemberFilters(policy).map((item) => (
                   <FormCheckbox key={item.id ?? item.name} control={control} item={item} name="member" />
@@ -213,7 +213,7 @@ export function ClaimsFilterModal({
                 ))}
               </ClaimsFilterModalSection>
             </ScrollView>
-            <View style={{ gap: 12, paddingTop: 12 }}>
+            <View style={styles.actions}>
               <Button
                 title="Apply"
                 testID="apply-filters-button"
@@ -229,3 +229,12 @@ export function ClaimsFilterModal({
     </NativeModal>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  optionName: { flex: 1 },
+  header: { alignItems: 'center', justifyContent: 'space-between' },
+  sections: { flex: 1 },
+  actions: { gap: 12, paddingTop: 12 },
+});

@@ -1,10 +1,10 @@
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getConfig } from '../../../config';
 import { formatLongDateForDisplay } from '../../../core/constants';
 import { linkOpener } from '../../../platform/linking';
 import { ClaimsScreensEnum, Stacks, type SignedInNavigation } from '../../../shell/navigation';
-import { deriveCurrencyAmountForDisplay, Header, HStack, PressableCard, Text, VStack } from '../../../shell/ui';
+import { deriveCurrencyAmountForDisplay, Header, HStack, palette, PressableCard, Text, VStack } from '../../../shell/ui';
 import { ClaimStatus, type ClaimData } from '../data';
 
 const warningPicture = require('../../../assets/icons/claims/progress-tracker/warning.png');
@@ -32,15 +32,15 @@ export function ClaimCard({ claim, onPress, testID }: ClaimCardProps) {
         onPress={() => onPress(claim.id)}
       >
         {claim.benefit.imageUrl ? (
-          <Image source={claim.benefit.imageUrl} accessibilityLabel="benefit" testID={`${testID}-image`} style={{ width: 48, height: 48 }} />
+          <Image source={claim.benefit.imageUrl} accessibilityLabel="benefit" testID={`${testID}-image`} style={styles.benefitIcon} />
         ) : null}
         <VStack flex={1} px={3}>
           <Text bold testID={`${testID}-name`}>
             {claim.benefit.name}
           </Text>
-          <HStack style={{ alignItems: 'center', gap: 4 }}>
+          <HStack style={styles.status}>
             {claim.status.name === ClaimStatus.MORE_INFO ? (
-              <Image source={warningPicture} accessibilityLabel="warning" testID={`${testID}-warning`} style={{ width: 16, height: 16 }} />
+              <Image source={warningPicture} accessibilityLabel="warning" testID={`${testID}-warning`} style={styles.warningIcon} />
             ) : null}
             <Text testID={`${testID}-status`}>{claim.status.name}</Text>
           </HStack>
@@ -67,10 +67,10 @@ export function ErrorClaimCard({ claim, testID }: ErrorClaimCardProps) {
         testID={`${testID}-pressable`}
         accessibilityRole="link"
         onPress={() => void linkOpener.openURL(getConfig().getInTouchURL)}
-        style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: '#F1F2F4', gap: 12 }}
+        style={styles.errorCard}
       >
-        <Image source={errorClaimPicture} accessibilityLabel="error" style={{ width: 70, height: 70 }} />
-        <Text style={{ flex: 1 }} testID={`${testID}-amount`}>
+        <Image source={errorClaimPicture} accessibilityLabel="error" style={styles.errorIcon} />
+        <Text style={styles.errorText} testID={`${testID}-amount`}>
           Sorry! We’re unable to show this claim right now. For more info, please{' '}
           <Text bold underline>
             contact us
@@ -95,11 +95,11 @@ export function ClaimsList({ claims, selectedPolicyId, title }: ClaimsListProps)
     <VStack w="100%">
       {title ? <Header testID="claims-header">{title}</Header> : null}
       {claims.length === 0 ? (
-        <VStack testID="no-claims" space={3} style={{ alignItems: 'center' }} py={6}>
+        <VStack testID="no-claims" space={3} style={styles.noClaims} py={6}>
           <Text bold fontSize="xl">
             No claims to show.
           </Text>
-          <Image source={noClaimsPicture} accessibilityLabel="No claims" style={{ width: 120, height: 120 }} />
+          <Image source={noClaimsPicture} accessibilityLabel="No claims" style={styles.noClaimsPicture} />
         </VStack>
       ) : (
         claims.map((claim, index) =>
@@ -113,3 +113,14 @@ export function ClaimsList({ claims, selectedPolicyId, title }: ClaimsListProps)
     </VStack>
   );
 }
+
+const styles = StyleSheet.create({
+  benefitIcon: { width: 48, height: 48 },
+  status: { alignItems: 'center', gap: 4 },
+  warningIcon: { width: 16, height: 16 },
+  errorCard: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: palette.errorClaimCard, gap: 12 },
+  errorIcon: { width: 70, height: 70 },
+  errorText: { flex: 1 },
+  noClaims: { alignItems: 'center' },
+  noClaimsPicture: { width: 120, height: 120 },
+});

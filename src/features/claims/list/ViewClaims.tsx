@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { defaultEndDate, defaultStartDate } from '../../../core/constants';
 import { PolicyStatus, useGetPoliciesQuery, useGetPolicyQuery, type MemberPolicies, type PolicyDetail } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
@@ -105,9 +105,9 @@ export function ViewClaims() {
               accessibilityRole="button"
               accessibilityLabel="Filter Claims"
               onPress={() => setFilterVisible(true)}
-              style={{ paddingVertical: 12 }}
+              style={styles.filter}
             >
-              <HStack style={{ alignItems: 'center', justifyContent: 'space-between' }}>
+              <HStack style={styles.filterRow}>
                 <Text bold>Filter Claims</Text>
                 <Icon name="filter-list" size={24} color="highlight" />
               </HStack>
@@ -138,3 +138,8 @@ export function ViewClaims() {
     </BaseLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  filter: { paddingVertical: 12 },
+  filterRow: { alignItems: 'center', justifyContent: 'space-between' },
+});

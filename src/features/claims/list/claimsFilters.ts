@@ -46,9 +46,9 @@ export function mapBenefitFilters(claimsData: ClaimsData | undefined): FilterOpt
   return firstOfEach(options, (option) => option.id).sort(byName);
 }
 
-/** The statuses among the claims, once each, by name. */
+/** The display statuses (of the claim-status table) among the claims, once each, by name. */
 export function mapStatusFilters(claimsData: ClaimsData | undefined): FilterOption[] {
-  const options = (claimsData?.claims ?? []).map((claim) => ({ name: claim.status.name as string }));
+  const options = (claimsData?.claims ?? []).map((claim): FilterOption => ({ name: claim.status.name }));
   return firstOfEach(options, (option) => option.name).sort(byName);
 }
 

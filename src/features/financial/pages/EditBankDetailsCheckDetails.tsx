@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { getConfig } from '../../../config';
 import { Divider, HStack, Text, VStack } from '../../../shell/ui';
 import type { EditBankDetailsFormValues } from '../data';
@@ -36,11 +37,11 @@ export function EditBankDetailsCheckDetails({ formDetails, editType }: EditBankD
       <HStack space={2} alignItems="flex-start">
         <FinancialIcon name="exclamationBlue" width={20} height={20} />
         {isDirectDebit ? (
-          <Text testID="dd-timescales" style={{ flex: 1 }}>
+          <Text testID="dd-timescales" style={styles.fill}>
             {"If we're unable to apply the changes to your Direct Debit in time for your next payment, we'll try to take this collection from your previous bank details. If this fails, we'll collect the outstanding premiums the following month and we shall advise you of this in advance before the payment is taken."}
           </Text>
         ) : (
-          <Text testID="instructions" style={{ flex: 1 }}>
+          <Text testID="instructions" style={styles.fill}>
             {`Please review the details above, and make any amendments necessary before confirming. If you have any queries contact us via email:${getConfig().customerServicesEmail} Quorvane will appear on your bank statements.`}
           </Text>
         )}
@@ -48,3 +49,7 @@ export function EditBankDetailsCheckDetails({ formDetails, editType }: EditBankD
     </VStack>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 import { getConfig } from '../../../config';
 import { HStack, Text, VStack } from '../../../shell/ui';
@@ -58,17 +59,21 @@ export function EditBankDetailsCheckboxes({ setCheckboxesTicked, policyName, edi
       ) : (
         <HStack space={2} alignItems="center">
           <FinancialIcon name="speechBubble" width={24} height={24} />
-          <Text testID="changes-text" style={{ flex: 1 }}>
+          <Text testID="changes-text" style={styles.fill}>
             {`Any changes you make here relate to your ${policyName}`}
           </Text>
         </HStack>
       )}
       <HStack space={2} alignItems="center">
         <FinancialIcon name="speechBubble" width={24} height={24} />
-        <Text testID="bank-information-text" style={{ flex: 1 }}>
+        <Text testID="bank-information-text" style={styles.fill}>
           Quorvane will not hold any bank information unless you confirm all changes to your details.
         </Text>
       </HStack>
     </VStack>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,7 +1,8 @@
+import { StyleSheet } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { useAuthContext } from '../../../core/session';
 import { getSelectedPolicy, useGetPoliciesQuery } from '../../../core/plan';
-import { Accordion, Divider, HStack, Input, Text, VStack } from '../../../shell/ui';
+import { Accordion, Divider, HStack, Input, palette, Text, VStack } from '../../../shell/ui';
 import { ACCOUNT_NUMBER_LENGTH, type EditBankDetailsFormFields } from '../data';
 import { noticePeriodDays, serviceUserNumber } from '../directDebitSource';
 import { EditTypesEnum } from '../editTypes';
@@ -25,7 +26,7 @@ function ServiceUserNumber({ digits }: { digits: string }) {
       </Text>
       <HStack testID="service-user-number" space={1} accessibilityLabel={digits ? `Service user number ${digits.split('').join(' ')}` : undefined}>
         {digits.split('').map((digit, index) => (
-          <VStack key={index} testID={`service-user-number-value-${index}`} style={{ borderWidth: 1, borderColor: '#6A7286', width: 22, height: 28, alignItems: 'center', justifyContent: 'center' }}>
+          <VStack key={index} testID={`service-user-number-value-${index}`} style={styles.digit}>
             <Text bold>{digit}</Text>
           </VStack>
         ))}
@@ -71,7 +72,7 @@ export function EditBankDetailsForm({ form, selectedPolicyId, editType }: EditBa
         <>
           <HStack space={2} alignItems="center" py={2}>
             <FinancialIcon name="speechBubble" width={24} height={24} />
-            <Text style={{ flex: 1 }}>The bank details you provide us in the Direct Debit form will also be used for claim payments where applicable.</Text>
+            <Text style={styles.fill}>The bank details you provide us in the Direct Debit form will also be used for claim payments where applicable.</Text>
           </HStack>
           <Accordion title="Read the instruction to your bank or building society" titleFontSize={18} testID="instruction-accordion">
             <VStack space={3} testID="direct-debit-instruction">
@@ -91,3 +92,8 @@ export function EditBankDetailsForm({ form, selectedPolicyId, editType }: EditBa
     </VStack>
   );
 }
+
+const styles = StyleSheet.create({
+  digit: { borderWidth: 1, borderColor: palette.bodySecondary, width: 22, height: 28, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

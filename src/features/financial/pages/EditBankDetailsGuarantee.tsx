@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { useAuthContext } from '../../../core/session';
 import { getSelectedPolicy, useGetPoliciesQuery } from '../../../core/plan';
 import { HStack, Text, VStack } from '../../../shell/ui';
@@ -17,7 +18,7 @@ export function EditBankDetailsGuarantee({ selectedPolicyId }: EditBankDetailsGu
   return (
     <VStack space={3} py={4} testID="edit-bank-details-guarantee">
       <HStack alignItems="center" justifyContent="space-between">
-        <Text testID="screen-title" accessibilityRole="header" fontSize={20} fontWeight="black" color="title" style={{ flex: 1 }}>
+        <Text testID="screen-title" accessibilityRole="header" fontSize={20} fontWeight="black" color="title" style={styles.fill}>
           The Direct Debit Guarantee
         </Text>
         <FinancialIcon name="directDebit" width={148} height={48} />
@@ -25,7 +26,7 @@ export function EditBankDetailsGuarantee({ selectedPolicyId }: EditBankDetailsGu
       {directDebitGuarantee(noticeDays).map((statement, index) => (
         <HStack key={index} space={2} alignItems="flex-start">
           <FinancialIcon name="bulletPoint" width={16} height={20} />
-          <Text testID={`item-${index}`} style={{ flex: 1 }}>
+          <Text testID={`item-${index}`} style={styles.fill}>
             {statement}
           </Text>
         </HStack>
@@ -33,3 +34,7 @@ export function EditBankDetailsGuarantee({ selectedPolicyId }: EditBankDetailsGu
     </VStack>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 import { Button, HStack, Text, VStack } from '../../../shell/ui';
 import { FinancialIcon } from '../FinancialIcon';
@@ -50,7 +51,7 @@ export function PairedButtons({ isCurrentVariable, setIsCurrentVariable, isOther
       {showError ? (
         <HStack space={2} alignItems="flex-start" testID={`${testID}-error`}>
           <FinancialIcon name="exclamationRed" width={16} height={16} />
-          <Text color="DSerror" style={{ flex: 1 }}>
+          <Text color="DSerror" style={styles.fill}>
             {errorMessage}
           </Text>
         </HStack>
@@ -58,3 +59,7 @@ export function PairedButtons({ isCurrentVariable, setIsCurrentVariable, isOther
     </VStack>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

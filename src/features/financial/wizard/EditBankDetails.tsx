@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -10,7 +11,7 @@ import { log } from '../../../core/http';
 import { getMemberIdForPolicy, getSelectedPolicy, PolicyQueryKeys, useGetPoliciesQuery } from '../../../core/plan';
 import { useAppContext, useAuthContext } from '../../../core/session';
 import { Error, FinancialScreensEnum, type FinancialStackParamList } from '../../../shell/navigation';
-import { BaseLayout, Button, Divider, HStack, LoadingButton, Text, VStack } from '../../../shell/ui';
+import { BaseLayout, Button, Divider, HStack, LoadingButton, palette, Text, VStack } from '../../../shell/ui';
 import {
   editBankDetailsValidationSchema,
   failureStatus,
@@ -220,9 +221,9 @@ export function EditBankDetails({ route, navigation }: Props) {
           accessibilityRole="progressbar"
           accessibilityLabel="Progress"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progression.progress * 100) }}
-          style={{ width: '100%', height: 8, borderRadius: 10, backgroundColor: '#E3E6EB', overflow: 'hidden' }}
+          style={styles.progressBar}
         >
-          <VStack testID="progress-bar-fill" style={{ width: `${progression.progress * 100}%`, height: '100%', borderRadius: 10, backgroundColor: '#00A48D' }} />
+          <VStack testID="progress-bar-fill" style={[styles.progressFill, { width: `${progression.progress * 100}%` }]} />
         </VStack>
         {progression.page === 'checkboxes' ? (
           <EditBankDetailsCheckboxes setCheckboxesTicked={setCheckboxesTicked} policyName={policyName} editType={editType} />
@@ -238,3 +239,8 @@ export function EditBankDetails({ route, navigation }: Props) {
     </BaseLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  progressBar: { width: '100%', height: 8, borderRadius: 10, backgroundColor: palette.divider, overflow: 'hidden' },
+  progressFill: { height: '100%', borderRadius: 10, backgroundColor: palette.primary },
+});

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from '../../../shell/ui';
+import { Icon, palette, Text } from '../../../shell/ui';
 
 export interface WarningProps {
   title?: string;
@@ -28,6 +28,6 @@ export function Warning({ title, text }: WarningProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', gap: 12, borderRadius: 8, padding: 12, backgroundColor: '#DDF4F0' },
+  panel: { flexDirection: 'row', gap: 12, borderRadius: 8, padding: 12, backgroundColor: palette.DSprimaryLightest },
   texts: { flex: 1, gap: 4 },
 });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { MemberEntitlements } from '../../../core/plan';
 import { palette, Text, VStack } from '../../../shell/ui';
 import { Card } from './Card';
@@ -20,10 +21,14 @@ export function ClaimEntitlementsList({ entitlements }: ClaimEntitlementsListPro
   return (
     <VStack space={4} py={4}>
       {groups.map((group) => (
-        <Card key={group.id} testID={`entitlement-card-${group.name}`} style={{ backgroundColor: palette.lightIndigo }}>
+        <Card key={group.id} testID={`entitlement-card-${group.name}`} style={styles.card}>
           <EntitlementCardContent entitlement={group} />
         </Card>
       ))}
     </VStack>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.lightIndigo },
+});

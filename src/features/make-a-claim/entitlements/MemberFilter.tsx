@@ -18,7 +18,7 @@ export function MemberItem({ member, index, onChangeHandler }: MemberItemProps) 
   const label = fullName(member);
   return (
     <Pressable testID={testID} accessibilityLabel={label} style={styles.row} onPress={() => onChangeHandler(member.id)}>
-      <Text style={{ flex: 1 }}>{label}</Text>
+      <Text style={styles.name}>{label}</Text>
       <Radio value={member.id} testID={`${testID}-radio`} accessibilityLabel={label} accessibilityHint={`member-${member.id}`} />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MemberPolicies, MemberPolicy } from '../../../core/plan';
-import { Icon, Radio, RadioGroup, Text } from '../../../shell/ui';
+import { Icon, palette, Radio, RadioGroup, Text } from '../../../shell/ui';
 
 export interface PolicyItemProps {
   policy: MemberPolicy;
@@ -15,7 +15,7 @@ export function PolicyItem({ policy, index, onChangeHandler }: PolicyItemProps) 
   const label = `${policy.product.name} policy`;
   return (
     <Pressable testID={testID} accessibilityLabel={label} style={styles.row} onPress={() => onChangeHandler(policy.id)}>
-      <Text style={{ flex: 1 }}>{`${policy.product.name}, ${policy.reference}`}</Text>
+      <Text style={styles.name}>{`${policy.product.name}, ${policy.reference}`}</Text>
       <Radio value={policy.id} testID={`${testID}-radio`} accessibilityLabel={label} accessibilityHint={`policy-${policy.id}`} />
     </Pressable>
   );
@@ -68,9 +68,10 @@ export function PolicyFilter({ policyTitle, onChangeHandler, policies, selectedP
 }
 
 export const filterStyles = StyleSheet.create({
-  filter: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#CFD4DC', paddingVertical: 8 },
+  filter: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.border, paddingVertical: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   headingTexts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  name: { flex: 1 },
 });
 const styles = filterStyles;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { PixelRatio, Pressable } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getConfig } from '../../../config';
 import { MAX_CLAIMS_IMAGES, MAX_CLAIMS_IMAGES_SIZE } from '../../../core/constants';
@@ -121,7 +121,7 @@ export function ClaimReceipts({ route, navigation }: Props) {
     />
   );
   const entitlementsLink = (
-    <Pressable testID="view-entitlements" accessibilityRole="link" accessibilityLabel="View Entitlements" onPress={onPressViewEntitlements} style={{ alignSelf: 'center', padding: 8 }}>
+    <Pressable testID="view-entitlements" accessibilityRole="link" accessibilityLabel="View Entitlements" onPress={onPressViewEntitlements} style={styles.viewEntitlements}>
       <Text bold underline>
         View Entitlements
       </Text>
@@ -184,3 +184,7 @@ export function ClaimReceipts({ route, navigation }: Props) {
     </BaseLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  viewEntitlements: { alignSelf: 'center', padding: 8 },
+});

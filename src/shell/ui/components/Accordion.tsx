@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { HStack, Icon, Text, useTheme, VStack } from '../kit';
 import { LAYOUT_KEYS, layoutStyle, splitProps, type LayoutProps } from '../kit/styleProps';
 
@@ -46,7 +46,7 @@ export function Accordion({ title, titleFontSize, expanded, onExpand, children, 
       style={[layoutStyle(layout, theme), style]}
     >
       <HStack alignItems="flex-start">
-        <Text style={{ flex: 1 }} fontSize={titleFontSize || 21}>
+        <Text style={styles.title} fontSize={titleFontSize || 21}>
           {title}
         </Text>
         <Icon name={open ? 'expand-less' : 'expand-more'} size="md" color="highlight" mt={1} />
@@ -55,3 +55,7 @@ export function Accordion({ title, titleFontSize, expanded, onExpand, children, 
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { flex: 1 },
+});

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Input as KitInput, type InputProps as KitInputProps } from '../kit';
 
 export type MultilineFieldProps = Omit<KitInputProps, 'multiline' | 'type'>;
@@ -10,7 +11,11 @@ export function MultilineField({ style, ...props }: MultilineFieldProps) {
       textAlignVertical="top"
       {...props}
       multiline
-      style={[{ alignItems: 'stretch', minHeight: 100 }, style]}
+      style={[styles.field, style]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  field: { alignItems: 'stretch', minHeight: 100 },
+});

@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet } from 'react-native';
 import { Icon } from '../kit';
 
 export interface PasswordAdornmentProps extends Omit<PressableProps, 'children'> {
@@ -12,7 +12,7 @@ export interface PasswordAdornmentProps extends Omit<PressableProps, 'children'>
 /** The eye at the right edge of a password field: open and green while the password shows. */
 export function PasswordAdornment({ passwordVisible, ...props }: PasswordAdornmentProps) {
   return (
-    <Pressable accessibilityRole="button" hitSlop={8} style={{ paddingHorizontal: 12 }} {...props}>
+    <Pressable accessibilityRole="button" hitSlop={8} style={styles.adornment} {...props}>
       <Icon
         name={passwordVisible ? 'visibility' : 'visibility-off'}
         color={passwordVisible ? 'green.500' : 'muted.400'}
@@ -21,3 +21,7 @@ export function PasswordAdornment({ passwordVisible, ...props }: PasswordAdornme
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  adornment: { paddingHorizontal: 12 },
+});

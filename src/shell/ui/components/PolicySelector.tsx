@@ -5,6 +5,7 @@ import { QUERY_TIMES } from '../../../core/constants';
 import { policyQueryOptions, type MemberPolicy, type PolicyDetail } from '../../../core/plan';
 import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../../platform/bottomSheet';
 import { HStack, Icon } from '../kit';
+import { palette } from '../theme/palette';
 import { Divider } from './Divider';
 import { Header } from './Header';
 import { PolicyListItem } from './PolicyListItem';
@@ -65,7 +66,7 @@ export function PolicySelector({ policies, selectedPolicyId, selectedPolicyDetai
           <Divider />
         </>
       ) : null}
-      <BottomSheetHost ref={sheet} title="Select Policy">
+      <BottomSheetHost ref={sheet} title="Select Policy" background={palette.DSwhite}>
         <HStack alignItems="center" justifyContent="space-between" px={5} pb={3}>
           <Header mt={0} testID="policy-selector-header">
             Select Policy

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { resolveColor, useTheme } from '../kit';
+import { palette } from '../theme/palette';
 
 interface RadioGroupState {
   value: string;
@@ -46,9 +47,6 @@ export interface RadioProps {
   size?: number;
 }
 
-/** The kit's blue colour scheme for radio buttons. */
-const RADIO_BLUE = '#0284C7';
-
 /** A radio button of the `RadioGroup` around it, checked while the group's value is its own. */
 export function Radio({ value, testID, accessibilityLabel, accessibilityHint, size = 22 }: RadioProps) {
   const theme = useTheme();
@@ -69,7 +67,7 @@ export function Radio({ value, testID, accessibilityLabel, accessibilityHint, si
       style={[
         styles.radio,
         { width: size, height: size, borderRadius: size / 2 },
-        { borderColor: checked ? RADIO_BLUE : resolveColor(theme, 'muted.400') },
+        { borderColor: checked ? palette.radioBlue : resolveColor(theme, 'muted.400') },
       ]}
     >
       {checked ? <View style={styles.dot} /> : null}
@@ -79,5 +77,5 @@ export function Radio({ value, testID, accessibilityLabel, accessibilityHint, si
 
 const styles = StyleSheet.create({
   radio: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: RADIO_BLUE },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.radioBlue },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 import {
   defined,
   LAYOUT_KEYS,
@@ -61,9 +61,9 @@ export function Input({
   return (
     <View
       style={[
-        { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+        styles.frame,
         layoutStyle(frame, theme),
-        isDisabled ? { opacity: 0.5 } : null,
+        isDisabled ? styles.disabled : null,
         style,
       ]}
     >
@@ -74,7 +74,7 @@ export function Input({
         secureTextEntry={type === 'password'}
         aria-disabled={isDisabled}
         style={[
-          { flex: 1, paddingHorizontal: theme.space['3'], paddingVertical: theme.space['2'] },
+          [styles.text, { paddingHorizontal: theme.space['3'], paddingVertical: theme.space['2'] }],
           textStyle({ fontSize: size, color: textColor }, theme),
         ]}
       />
@@ -82,3 +82,9 @@ export function Input({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  disabled: { opacity: 0.5 },
+  text: { flex: 1 },
+});

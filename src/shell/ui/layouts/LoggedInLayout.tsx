@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { resolveColor, useTheme, VStack } from '../kit';
 import { BaseLayout, useHasNoActivePlan, type BaseLayoutProps } from './BaseLayout';
 import { CancelledMessage } from './CancelledMessage';
@@ -13,9 +14,13 @@ export function LoggedInLayout({ children, hideCancelledMessage = false, ...prop
   return (
     <>
       {noActivePlan && !hideCancelledMessage ? <CancelledMessage /> : null}
-      <BaseLayout px={0} style={{ flex: 1, backgroundColor: resolveColor(theme, 'white') }} {...props} hideCancelledMessage>
+      <BaseLayout px={0} style={[styles.page, { backgroundColor: resolveColor(theme, 'white') }]} {...props} hideCancelledMessage>
         <VStack flex={1} bg="white">{children}</VStack>
       </BaseLayout>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

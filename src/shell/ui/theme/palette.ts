@@ -80,6 +80,18 @@ export const palette = {
   disabled: '#9FA5B1',
   unselected: '#8992A5',
   carouselBackground: '#F1F3F7',
+  /** The web page's cover while the app starts, in the splash screen's colour. */
+  splash: '#00B2A0',
+  /** The left edge of a success toast (an error toast's is `warningRedText`). */
+  toastSuccess: '#00A38D',
+  /** Background of a claim that cannot be shown. */
+  errorClaimCard: '#F1F2F4',
+  /** Background of a benefit's description panel. */
+  benefitPanel: '#F1F5F9',
+  /** The declaration's information icon. */
+  infoBlue: '#1E88E5',
+  /** A checked radio button of a `RadioGroup`. */
+  radioBlue: '#0284C7',
 };
 
 export type Palette = typeof palette;

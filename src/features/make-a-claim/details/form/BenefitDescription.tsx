@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getConfig } from '../../../../config';
 import { linkOpener } from '../../../../platform/linking';
-import { Icon, Text } from '../../../../shell/ui';
+import { Icon, palette, Text } from '../../../../shell/ui';
 import { getBenefitDescription, GMC_LINK_PLACEHOLDER, type BenefitDescriptionEntry } from './benefitDescriptions';
 
 /** The register's address as it reads: without its scheme and its final slash. */
@@ -79,6 +79,6 @@ export function BenefitDescription({ selectedTreatmentId }: { selectedTreatmentI
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   title: { flex: 1 },
-  panel: { backgroundColor: '#F1F5F9', borderRadius: 8, padding: 12 },
+  panel: { backgroundColor: palette.benefitPanel, borderRadius: 8, padding: 12 },
   text: { gap: 8 },
 });

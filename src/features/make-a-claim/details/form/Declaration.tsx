@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from '../../../../shell/ui';
+import { Icon, palette, Text } from '../../../../shell/ui';
 
 /** What the member declares by submitting a claim. */
 export function Declaration() {
   return (
     <View style={styles.row} testID="declaration">
-      <Icon name="error" size={24} color="#1E88E5" />
+      <Icon name="error" size={24} color={palette.infoBlue} />
       <View style={styles.texts}>
         <Text bold fontFamily="body" color="secondary" fontSize={16}>
           Declaration

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { formatDateForDisplay } from '../../../../core/constants';
 import type { UserSessionData } from '../../../../core/session';
 import { logButtonPressedEvent } from '../../../../shell/analytics';
-import { Icon, Text } from '../../../../shell/ui';
+import { Icon, palette, Text } from '../../../../shell/ui';
 import type { ScannedField } from '../../scanning/receiptScan';
 
 export interface RadioOption {
@@ -86,7 +86,7 @@ export function RadioButton({ name, type, mainValue, additionalValues, numColumn
             accessibilityLabel={Platform.OS === 'web' ? undefined : `${name}-radio`}
             accessibilityHint={`${name}-radio`}
             onPress={() => choose(entry.value)}
-            style={[styles.box, { width: boxWidth, borderColor: checked ? '#00A48D' : '#CFD4DC', borderWidth: checked ? 2 : 1 }]}
+            style={[styles.box, { width: boxWidth, borderColor: checked ? palette.primary : palette.border, borderWidth: checked ? 2 : 1 }]}
           >
             <View style={[styles.radio, checked ? styles.radioChecked : null]}>
               {checked ? <Icon name="check" size={14} color="white" /> : null}
@@ -104,6 +104,6 @@ export function RadioButton({ name, type, mainValue, additionalValues, numColumn
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   box: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 12 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: '#00A48D', alignItems: 'center', justifyContent: 'center' },
-  radioChecked: { backgroundColor: '#00A48D' },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
+  radioChecked: { backgroundColor: palette.primary },
 });

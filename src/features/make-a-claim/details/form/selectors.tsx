@@ -4,7 +4,7 @@ import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gestur
 import { useController, type Control, type FieldPath, type FieldValues, type PathValue } from 'react-hook-form';
 import { getBenefitImage, type BenefitEntitlementsModel, type MemberPolicy, type PolicyDetail, type PolicyMember } from '../../../../core/plan';
 import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../../../platform/bottomSheet';
-import { Button, Divider, Header, HStack, Icon, KitInput, QVLogoIcon, Radio, RadioGroup, SubHeader, Text, VStack } from '../../../../shell/ui';
+import { Button, Divider, Header, HStack, Icon, KitInput, palette, QVLogoIcon, Radio, RadioGroup, SubHeader, Text, VStack } from '../../../../shell/ui';
 import { FieldError } from '../../../../shell/ui/components/FieldControl';
 import type { ClaimDetailsFormState } from '../useClaimDetailsForm';
 
@@ -161,7 +161,7 @@ export function Selector<T, V extends FieldValues>({
         </View>
       </SelectorTouchable>
       {error ? <FieldError error={error} /> : null}
-      <BottomSheetHost ref={sheet} title={sheetTitle}>
+      <BottomSheetHost ref={sheet} title={sheetTitle} background={palette.DSwhite}>
         <HStack alignItems="center" justifyContent="space-between" px={5} pb={3}>
           <Header mt={0} testID={headerTestID}>
             {sheetTitle}

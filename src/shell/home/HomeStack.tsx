@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuthContext } from '../../core/session';
 import { useMemberQuery } from '../../core/plan';
-import { Home } from '../home';
-import { HomeScreensEnum, type HomeStackParamList } from './routes';
-import { mainScreenOptions, stackChildScreenOptions } from './screenOptions';
+import { HomeScreensEnum, type HomeStackParamList } from '../navigation/routes';
+import { mainScreenOptions, stackChildScreenOptions } from '../navigation/screenOptions';
+import { Home } from './Home';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
