@@ -21,3 +21,5 @@ export type { ApiGroup, ResourceGroup } from './operations';
 export { CLAIMS_PAGE_SIZE, listAllClaims } from './listAllClaims';
 export type { ClaimsListDocument, ClaimsListQuery } from './listAllClaims';
 export * from './wireTypes';
+export { UnexpectedAnswerError, listPage, writeAnswer } from './answerShape';
+export type { HttpAnswer } from './answerShape';

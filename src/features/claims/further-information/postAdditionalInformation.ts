@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { AdditionalInformationsTypeEnum, writeAnswer } from '../../../core/api';
 import { healthPlanClient } from '../../../core/http';
 import { attachmentPickers } from '../../../platform/attachments';
 import { CHARACTER_REGEX, validation } from '../../../shell/validation';
@@ -23,7 +24,7 @@ export async function buildAdditionalInformationForm(description: string | undef
   return form;
 }
 
-/** Sends a text and files for a claim that needs more information; rejects on any failure. */
+/** Sends a text and files for a claim that needs more information; rejects on any failure, and on an answer that is not its document. */
 export async function postAdditionalInformation(
   policyId: string,
   memberId: string,
@@ -37,5 +38,5 @@ export async function postAdditionalInformation(
     params: { memberId, policyId },
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return response.data;
+  return writeAnswer(response, AdditionalInformationsTypeEnum.Additionalinformations);
 }

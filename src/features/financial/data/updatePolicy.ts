@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { PoliciesTypeEnum } from '../../../core/api';
+import { PoliciesTypeEnum, writeAnswer } from '../../../core/api';
 import { healthPlanClient } from '../../../core/http';
 import { HealthPlanApiPaths } from '../../claims';
 import { EditBankDetailsActionEnum } from '../editTypes';
@@ -37,10 +37,13 @@ export function mapUpdatePolicyRequest(policyId: string, action: EditBankDetails
   return request;
 }
 
-/** PATCH of one policy for its policyholder; rejects with the client's error, which carries the reply's status. */
+/**
+ * PATCH of one policy for its policyholder; rejects with the client's error, which carries the
+ * reply's status, or when the answer is not the policy's document.
+ */
 export async function updatePolicy(policyId: string, memberId: string, body: UpdatePolicyRequest): Promise<unknown> {
   const path = `${HealthPlanApiPaths.POLICIES}/${encodeURIComponent(policyId)}`;
-  return (await healthPlanClient.patch(path, body, { params: { memberId }, headers: { 'Content-Type': JSON_API } })).data;
+  return writeAnswer(await healthPlanClient.patch(path, body, { params: { memberId }, headers: { 'Content-Type': JSON_API } }), PoliciesTypeEnum.Policies);
 }
 
 /** The status of the reply behind a failed request; undefined when no reply came. */

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import { v4 as uuidv4 } from 'uuid';
-import { BenefitsTypeEnum, ClaimSubmissionsTypeEnum, jsonApiMimeType, MembersTypeEnum, ReceiptsTypeEnum } from '../../../core/api';
+import { BenefitsTypeEnum, ClaimSubmissionsTypeEnum, jsonApiMimeType, MembersTypeEnum, ReceiptsTypeEnum, writeAnswer } from '../../../core/api';
 import { QUERY_TIMES, formatDateForApi, formatTimestamp } from '../../../core/constants';
 import { healthPlanClient } from '../../../core/http';
 import { cleanTextForApi, getMemberIdForPolicy, isDayAdmission, type MemberPolicies } from '../../../core/plan';
@@ -107,13 +107,13 @@ export function mapDentalAccidentClaimSubmissionRequest(
   });
 }
 
-/** Sends one claim; rejects when the request fails or is not answered with a success. */
+/** Sends one claim; rejects when the request fails or is not answered with the submitted claim's document. */
 export async function submitClaim(policyId: string, memberId: string, request: ClaimSubmissionRequest): Promise<unknown> {
   const response = await healthPlanClient.post(HealthPlanApiPaths.CLAIMSUBMISSION, request, {
     params: { memberId, policyId },
     headers: { 'Content-Type': jsonApiMimeType },
   });
-  return response.data;
+  return writeAnswer(response, ClaimSubmissionsTypeEnum.Claimsubmissions);
 }
 
 /** The receipt ids of a claim's files, in order, skipping files that have none. */

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { MembersTypeEnum, writeAnswer } from '../../../core/api';
 import { healthPlanClient } from '../../../core/http';
 import { HealthPlanApiPaths } from '../../claims';
 import type { EditDetailsFormValues } from './editDetailsFormValues';
@@ -6,10 +7,10 @@ import { mapUpdateMemberRequest, type UpdateMemberRequest } from './mapUpdateMem
 
 const JSON_API = 'application/vnd.api+json';
 
-/** PATCH of one member record; rejects with the client's error, which carries the reply's status. */
+/** PATCH of one member record; rejects with the client's error, which carries the reply's status, or when the answer is not the member's document. */
 export async function updateMember(memberId: string, body: UpdateMemberRequest): Promise<unknown> {
   const path = `${HealthPlanApiPaths.MEMBERS}/${encodeURIComponent(memberId)}`;
-  return (await healthPlanClient.patch(path, body, { headers: { 'Content-Type': JSON_API } })).data;
+  return writeAnswer(await healthPlanClient.patch(path, body, { headers: { 'Content-Type': JSON_API } }), MembersTypeEnum.Members);
 }
 
 /**
