@@ -23,3 +23,4 @@ export type { ClaimsListDocument, ClaimsListQuery } from './listAllClaims';
 export * from './wireTypes';
 export { UnexpectedAnswerError, listPage, writeAnswer } from './answerShape';
 export type { HttpAnswer } from './answerShape';
+export { HealthPlanApiPaths, healthPlanClient } from './healthPlanClient';

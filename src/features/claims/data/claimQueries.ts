@@ -1,9 +1,8 @@
 import { queryOptions, useQueries, useQuery } from '@tanstack/react-query';
-import { getApiClient, listAllClaims } from '../../../core/api';
+import { getApiClient, HealthPlanApiPaths, healthPlanClient, listAllClaims } from '../../../core/api';
 import { formatDateForApi, QUERY_TIMES } from '../../../core/constants';
-import { healthPlanClient } from '../../../core/http';
 import { getMemberIdForPolicy, type MemberPolicies, type PolicyDetail } from '../../../core/plan';
-import { ClaimsQueryKeys, HealthPlanApiPaths, type ClaimData, type ClaimsData, type ClaimsStatusData } from './claimTypes';
+import { ClaimsQueryKeys, type ClaimData, type ClaimsData, type ClaimsStatusData } from './claimTypes';
 import { mapClaimsResponse, mapGetClaimDetailResponse, type ClaimDocument, type ClaimsListDocument } from './mapClaimsResponse';
 
 /** Cached for the shared times and not read again when the app or a screen regains focus. */

@@ -1,10 +1,8 @@
 import * as yup from 'yup';
-import { AdditionalInformationsTypeEnum, writeAnswer } from '../../../core/api';
-import { healthPlanClient } from '../../../core/http';
+import { AdditionalInformationsTypeEnum, HealthPlanApiPaths, healthPlanClient, writeAnswer } from '../../../core/api';
 import { attachmentPickers } from '../../../platform/attachments';
 import { CHARACTER_REGEX, validation } from '../../../shell/validation';
 import type { ClaimAttachment } from '../attachments';
-import { HealthPlanApiPaths } from '../data';
 
 export interface FurtherInformationValues {
   additionalDetails: string;

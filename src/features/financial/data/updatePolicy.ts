@@ -1,7 +1,5 @@
 import { AxiosError } from 'axios';
-import { PoliciesTypeEnum, writeAnswer } from '../../../core/api';
-import { healthPlanClient } from '../../../core/http';
-import { HealthPlanApiPaths } from '../../claims';
+import { HealthPlanApiPaths, healthPlanClient, PoliciesTypeEnum, writeAnswer } from '../../../core/api';
 import { EditBankDetailsActionEnum } from '../editTypes';
 import type { EditBankDetailsFormValues } from './editBankDetailsValidationSchema';
 

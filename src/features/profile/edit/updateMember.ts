@@ -1,7 +1,5 @@
 import { AxiosError } from 'axios';
-import { MembersTypeEnum, writeAnswer } from '../../../core/api';
-import { healthPlanClient } from '../../../core/http';
-import { HealthPlanApiPaths } from '../../claims';
+import { HealthPlanApiPaths, healthPlanClient, MembersTypeEnum, writeAnswer } from '../../../core/api';
 import type { EditDetailsFormValues } from './editDetailsFormValues';
 import { mapUpdateMemberRequest, type UpdateMemberRequest } from './mapUpdateMemberRequest';
 
