@@ -1,20 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { PolicyStatus, type MemberPolicies } from '../../core/plan';
+import { orderActivePoliciesFirst, type MemberPolicies } from '../../core/plan';
 import { BaseLayout, Spinner, VStack } from '../ui';
 import { Error } from './Error';
 
-/** The member's policies with the active ones first, each group in the order delivered. */
-export function activePoliciesFirst(memberPolicies: MemberPolicies): MemberPolicies['policies'] {
-  const active = memberPolicies.policies.filter((policy) => policy.status === PolicyStatus.ACTIVE);
-  return [...active, ...memberPolicies.policies.filter((policy) => policy.status !== PolicyStatus.ACTIVE)];
-}
-
 /**
- * The policy a page that shows one policy at a time has chosen: the first of the ordered policies
- * until the member picks another (the policies may arrive after the first show).
+ * The policy a page that shows one policy at a time has chosen: the first of the policies, active
+ * ones first, until the member picks another (the policies may arrive after the first show).
  */
 export function useSelectedPolicyId(memberPolicies: MemberPolicies) {
-  const orderedPolicies = useMemo(() => activePoliciesFirst(memberPolicies), [memberPolicies]);
+  const orderedPolicies = useMemo(() => orderActivePoliciesFirst(memberPolicies.policies), [memberPolicies]);
   const [selectedPolicyId, setSelectedPolicyId] = useState(() => orderedPolicies[0]?.id ?? '');
   useEffect(() => {
     if (!selectedPolicyId && orderedPolicies[0]) setSelectedPolicyId(orderedPolicies[0].id);

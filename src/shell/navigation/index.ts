@@ -15,4 +15,4 @@ export { SharedStack, SharedStackScreens, sharedScreenOptions } from './SharedSt
 export { InternalWebView } from './InternalWebView';
 export { isAllowedWebViewUrl } from './webViewPolicy';
 export { Error, type ErrorProps } from './Error';
-export { activePoliciesFirst, PolicyPageFallback, useSelectedPolicyId, type PolicyPageFallbackProps } from './PolicyPage';
+export { PolicyPageFallback, useSelectedPolicyId, type PolicyPageFallbackProps } from './PolicyPage';
