@@ -8,7 +8,7 @@ import { useAuthContext } from '../../../core/session';
 import { claimGateRoute, Error, PolicyPageFallback, TabScreenEnum, useSelectedPolicyId, type SignedInNavigation } from '../../../shell/navigation';
 import { BaseLayout, Divider, FooterButton, HStack, Icon, PolicySelector, Spinner, Text, VStack } from '../../../shell/ui';
 import { useClaimFormContext } from '../ClaimFormStateProvider';
-import { ClaimsQueryKeys, useClaimsQuery } from '../data';
+import { removeClaimsLists, useClaimsQuery } from '../data';
 import { ClaimsFilterModal } from './ClaimsFilterModal';
 import { ClaimsList } from './ClaimsList';
 import { defaultFilterState, filterClaims, type ClaimsFilterState } from './claimsFilters';
@@ -43,18 +43,18 @@ export function ViewClaims() {
   const displayedClaims = useMemo(() => filterClaims(claimsData, appliedFilters), [claimsData, appliedFilters]);
 
   const handleReload = () => {
-    queryClient.removeQueries({ queryKey: [ClaimsQueryKeys.CLAIMS] });
+    removeClaimsLists(queryClient);
     setReloadMarker((marker) => marker + 1);
   };
 
-  // A claim submitted since the list last loaded: load it anew.
+  // A claim submitted since the list last loaded: the claim's end emptied the lists, so this
+  // drawing loads the list anew; the flag is lowered for the next claim.
   const claimSubmitted = claimForm?.claimSubmitted === true;
   useEffect(() => {
     if (!claimSubmitted) return;
-    queryClient.removeQueries({ queryKey: [ClaimsQueryKeys.CLAIMS] });
     setReloadMarker((marker) => marker + 1);
     claimForm?.setClaimSubmitted(false);
-  }, [claimSubmitted, claimForm, queryClient]);
+  }, [claimSubmitted, claimForm]);
 
   const onPolicySelected = (policyId: string) => {
     setSelectedPolicyId(policyId);

@@ -1,5 +1,8 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 import { HealthPlanApiPaths, healthPlanClient, PoliciesTypeEnum, writeAnswer } from '../../../core/api';
+import { QUERY_TIMES } from '../../../core/constants';
+import { policyKeys } from '../../../core/plan';
 import { EditBankDetailsActionEnum } from '../editTypes';
 import type { EditBankDetailsFormValues } from './editBankDetailsValidationSchema';
 
@@ -47,4 +50,25 @@ export async function updatePolicy(policyId: string, memberId: string, body: Upd
 /** The status of the reply behind a failed request; undefined when no reply came. */
 export function failureStatus(error: unknown): number | undefined {
   return error instanceof AxiosError ? error.response?.status : undefined;
+}
+
+export interface UpdatePolicyVariables {
+  policyId: string;
+  /** The policy's policyholder. */
+  memberId: string;
+  action: EditBankDetailsActionEnum;
+  account: EditBankDetailsFormValues;
+}
+
+/** The change of a policy's accounts: once made, that policy's detail and the user's policies are read anew. */
+export function useUpdatePolicy() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...QUERY_TIMES.write,
+    mutationFn: ({ policyId, memberId, action, account }: UpdatePolicyVariables) => updatePolicy(policyId, memberId, mapUpdatePolicyRequest(policyId, action, account)),
+    onSuccess: (_answer, { policyId }) => {
+      void queryClient.invalidateQueries({ queryKey: policyKeys.detailsOf(policyId) });
+      void queryClient.invalidateQueries({ queryKey: policyKeys.memberPolicies() });
+    },
+  });
 }

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { PaymentMethod, PolicyQueryKeys, useGetPoliciesQuery, useGetPolicyQuery } from '../../../core/plan';
+import { PaymentMethod, policyKeys, useGetPoliciesQuery, useGetPolicyQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
 import {
   FinancialScreensEnum,
@@ -31,7 +31,7 @@ export function ViewBankDetails({ route, navigation }: Props) {
   // After a change the details shown must be read again; the flag is then lowered, so that the next change raises it anew.
   useEffect(() => {
     if (!isBankDetailsChanged) return;
-    queryClient.removeQueries({ queryKey: [PolicyQueryKeys.POLICY] });
+    queryClient.removeQueries({ queryKey: policyKeys.details() });
     navigation.setParams({ isBankDetailsChanged: false });
   }, [isBankDetailsChanged, navigation, queryClient]);
 
