@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
+import { answerWithPortalPage, collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
 
 const BANK_KEY = /^EXPO_PUBLIC_BANK_ACCOUNT_SERVICE_API_KEY=(.*)$/m.exec(readFileSync('.env.sandbox', 'utf8'))?.[1] ?? '';
 const VALIDATE = '/bank-account/validate';
@@ -144,7 +144,7 @@ test('from the claim road, Close opens a fresh receipts step that goes back to H
   await expect(page.getByText('Your Direct Credit details have been successfully updated.')).toHaveCount(0);
 });
 
-test('an update answered 503 says to try tomorrow, and Confirm works again', async ({ page, request }) => {
+test('an update answered 503 says to try tomorrow, one answered with a page to try later, and Confirm works again', async ({ page, request }) => {
   expect((await request.post('/__sandbox/policy-update-unavailable', { data: { policyId: 'PA0001' } })).ok()).toBe(true);
   await openBankDetails(page, 'arbor@nuvaro.test');
   await page.getByTestId('edit-bank-details').click();
@@ -157,6 +157,11 @@ test('an update answered 503 says to try tomorrow, and Confirm works again', asy
   await expect(page.getByText('Editing your bank details is not available right now. Please try again tomorrow.')).toBeVisible();
   await expect(last(page, 'confirm-button')).toBeEnabled();
   await resetSandbox(request);
+  await answerWithPortalPage(request, { method: 'PATCH', path: '/health-plan/v3/policies/' });
+  await last(page, 'confirm-button').click();
+  await expect(page.getByText('Please try again later')).toBeInViewport();
+  await expect(page.getByText('Your Direct Debit details have been successfully updated.')).toHaveCount(0);
+  await expect(last(page, 'confirm-button')).toBeEnabled();
   await last(page, 'confirm-button').click();
   await expect(page.getByText('Your Direct Debit details have been successfully updated.')).toBeVisible();
 });

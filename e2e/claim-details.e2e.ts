@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
+import { answerWithPortalPage, PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 const SUBMISSIONS = '/health-plan/v3/claimsubmissions';
@@ -151,10 +151,18 @@ test('by hand: two plans on the date, a used-up treatment, a qualifying one, a l
   await page.getByTestId('submit-claim').click();
   await expect(page.getByText('Error submitting your claim. Please try again or contact us')).toBeVisible();
   await expect(page.getByTestId('treatment-price')).toHaveValue('400');
+  // A success status with a page for a body stored nothing: the same failure.
+  const failed = page.getByText('Error submitting your claim. Please try again or contact us');
+  await expect(failed).not.toBeInViewport();
+  await answerWithPortalPage(request, { method: 'POST', path: SUBMISSIONS });
+  await page.getByTestId('submit-claim').click();
+  await expect(failed).toBeInViewport();
+  await expect(page.getByText('Your claim has been submitted')).toHaveCount(0);
+  await expect(page.getByTestId('treatment-price')).toHaveValue('400');
   await page.getByTestId('submit-claim').click();
   await expect(page.getByText('Your claim has been submitted')).toBeVisible();
   const ids = (await sandboxRequests(request, SUBMISSIONS)).map((entry) => (bodyOf(entry) as { json: { data: { id: string } } }).json.data.id);
-  expect(ids).toHaveLength(2);
+  expect(ids).toHaveLength(3);
   expect(ids[0]).not.toBe(ids[1]);
 });
 

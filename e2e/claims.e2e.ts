@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
+import { answerWithPortalPage, PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
@@ -65,7 +65,7 @@ test('further information: two files and a text reach the interface in order, an
   ]);
 });
 
-test('a failed send says so and keeps the files and the text', async ({ page, request }) => {
+test('a failed send, or one answered with a page, says so and keeps the files and the text', async ({ page, request }) => {
   await openClaims(page);
   await attachTwoFilesAndWrite(page);
   expect((await request.post('/__sandbox/fail', { data: { method: 'POST', path: '/health-plan/v3/claims/', status: 500 } })).ok()).toBe(true);
@@ -74,6 +74,25 @@ test('a failed send says so and keeps the files and the text', async ({ page, re
   await expect(page.getByTestId('claim-file')).toHaveCount(2);
   await expect(page.getByTestId('further-information-additional-details')).toHaveValue('Itemised receipt attached');
   await expect(page.getByTestId('submit-further-information')).toBeEnabled();
+
+  const failed = page.getByText('Error sending information, please try again');
+  await expect(failed).not.toBeInViewport();
+  await answerWithPortalPage(request, { method: 'POST', path: '/health-plan/v3/claims/' });
+  await page.getByTestId('submit-further-information').click();
+  await expect(failed).toBeInViewport();
+  await expect(page.getByTestId('claim-file')).toHaveCount(2);
+  await expect(page.getByTestId('further-information-additional-details')).toHaveValue('Itemised receipt attached');
+  await expect(page.getByTestId('submit-further-information')).toBeEnabled();
+  await page.getByTestId('submit-further-information').click();
+  await expect(page.getByTestId('claim-detail')).toBeVisible();
+});
+
+test('a claims list answered with a page shows the error panel, not an empty list', async ({ page, request }) => {
+  await answerWithPortalPage(request, { method: 'GET', path: '/health-plan/v3/claims', times: 4 });
+  await signIn(page, 'claims@nuvaro.test', PASSWORD);
+  await page.getByTestId('Claims').click();
+  await expect(page.getByTestId('error-title')).toHaveText("We're sorry, there seems to be a problem on our side.");
+  await expect(page.getByText('No claims to show.')).toHaveCount(0);
 });
 
 /** The cards of the list, by benefit name and status, in their order. */

@@ -1,21 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSWORD, resetSandbox } from './sandbox';
-
-/**
- * The request time-out the web build under test was made with (the browser tests build with a
- * short one; a build without the setting uses the app's default).
- */
-function builtTimeoutMs(): number {
-  const folder = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
-    const found = /HttpTimeoutMs:"(\d+)"/.exec(readFileSync(join(folder, file), 'utf8'));
-    if (found) return Number(found[1]);
-  }
-  return 30000;
-}
+import { builtTimeoutMs, CAPTIVE_PORTAL_PAGE, PASSWORD, resetSandbox } from './sandbox';
 
 const TIMEOUT_MS = builtTimeoutMs();
 /** How long after the faulty answer began the page must have said how it ended. */
@@ -23,8 +8,6 @@ const BUDGET_MS = TIMEOUT_MS + 3000;
 
 type Answer = '500' | '503' | 'non-JSON 200' | 'held' | '401';
 type Backend = 'identity' | 'user service' | 'health-plan interface' | 'member portal';
-
-const CAPTIVE_PORTAL_PAGE = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Accept the terms to go online</body></html>';
 
 /** The planned answer of the sandbox for the next matching request(s). */
 function plannedAnswer(answer: Answer): Record<string, unknown> {

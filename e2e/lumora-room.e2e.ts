@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openKitEntry } from './kit';
-import { collectConsole, expectNoSecretsLeaked, resetSandbox, sandboxRequests } from './sandbox';
+import { builtTimeoutMs, collectConsole, expectNoSecretsLeaked, resetSandbox, sandboxRequests } from './sandbox';
 
 const MEMBER = 'both@nuvaro.test';
 const TOKEN_PATH = '/lumora/prod/application/api/u/dmh/get-appointment-access-token';
@@ -147,6 +147,22 @@ test('a refused connect shows the failure 5000 ms later, and its Close leads out
   const connecting = Date.now();
   await expect(page.getByText('Sorry, something went wrong.')).toBeVisible({ timeout: 8000 });
   expect(Date.now() - connecting).toBeGreaterThanOrEqual(4500);
+  await page.getByTestId('kit-call-failed-close').click();
+  await expect(page.getByTestId('kit-entry-mental-health')).toBeVisible();
+});
+
+test('a connect held past the time-out fails like a refused one', async ({ page, request }) => {
+  const timeoutMs = builtTimeoutMs();
+  const appointment = await addAppointment(request, -60);
+  await openRoomAt(request, appointment.appointmentId, 1);
+  expect((await request.post('/__sandbox/fail', { data: { method: 'POST', path: '/__video/connect', delayMs: timeoutMs + 10_000 } })).ok()).toBe(true);
+  await enterKit(page);
+  const asked = page.waitForRequest((sent) => sent.url().includes('/__video/connect')).then(() => Date.now());
+  await join(page, appointment);
+  const started = await asked;
+  // The failed view comes 5000 ms after the connect has failed.
+  await expect(page.getByText('Sorry, something went wrong.')).toBeVisible({ timeout: timeoutMs + 5000 + 3000 });
+  expect(Date.now() - started).toBeLessThanOrEqual(timeoutMs + 5000 + 3000);
   await page.getByTestId('kit-call-failed-close').click();
   await expect(page.getByTestId('kit-entry-mental-health')).toBeVisible();
 });

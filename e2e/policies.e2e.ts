@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSWORD, resetSandbox, sandboxRequests, sink, signIn } from './sandbox';
+import { builtTimeoutMs, PASSWORD, resetSandbox, sandboxRequests, sink, signIn } from './sandbox';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
@@ -122,6 +122,25 @@ test('documents: slot order, the newer summary opened with the token alone, a fa
   await expect(visible(page, 'document-pdf-frame')).toBeVisible();
   const odd = (await sandboxRequests(request, '/health-plan/v3/documents/')).filter((entry) => entry.path.endsWith('/file')).pop();
   expect(odd?.path).toBe('/health-plan/v3/documents/DOC%2Fodd%3F%20id/file');
+});
+
+test('a file held past the time-out says it could not be retrieved; a file refused as unauthorised ends the session', async ({ page, request }) => {
+  const timeoutMs = builtTimeoutMs();
+  await openPolicyTab(page, 'family@nuvaro.test');
+  await visible(page, 'policy-terms').click();
+  const file = '/health-plan/v3/documents/DOC-CERT/file';
+  expect((await request.post('/__sandbox/fail', { data: { path: file, delayMs: timeoutMs + 2000 } })).ok()).toBe(true);
+  const asked = page.waitForRequest((sent) => sent.url().includes(file)).then(() => Date.now());
+  await visible(page, 'policy-document-membershipCertificate').click();
+  const started = await asked;
+  await expect(page.getByText('Unable to retrieve your document')).toBeVisible({ timeout: timeoutMs + 3000 });
+  expect(Date.now() - started).toBeLessThanOrEqual(timeoutMs + 3000);
+  await page.getByTestId('go-back').filter({ visible: true }).last().click();
+
+  expect((await request.post('/__sandbox/fail', { data: { path: file, status: 401, body: { message: 'Unauthorized' } } })).ok()).toBe(true);
+  await visible(page, 'policy-document-membershipCertificate').click();
+  await expect(page.getByText('Your session has ended')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });
 
 test('help: three questions, screen views by entry, and the contact page in the browser', async ({ page, request }) => {

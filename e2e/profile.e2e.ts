@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
+import { answerWithPortalPage, collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
 
 const ADDRESS_KEY = /^EXPO_PUBLIC_ADDRESS_SERVICE_API_KEY=(.*)$/m.exec(readFileSync('.env.sandbox', 'utf8'))?.[1] ?? '';
 const MEMBERS = '/health-plan/v3/members/';
@@ -103,7 +103,7 @@ test('the member with both ids changes the contact details of both records at on
   await expectNoSecretsLeaked(request, consoleLines, [ADDRESS_KEY, PASSWORD]);
 });
 
-test('a refused save keeps the form: 503 is told as not available, any other failure asks to try again', async ({ page, request }) => {
+test('a refused save keeps the form: 503 is told as not available, any other failure (a page for an answer too) asks to try again', async ({ page, request }) => {
   await openEditDetails(page, 'both@nuvaro.test');
   await page.getByTestId('mobile-number').fill('07700900456');
   expect((await request.post('/__sandbox/member-update-unavailable', { data: { memberId: 'F2000002' } })).ok()).toBe(true);
@@ -119,8 +119,17 @@ test('a refused save keeps the form: 503 is told as not available, any other fai
   await page.getByTestId('mobile-number').fill('07700900456');
   expect((await fail(request, { method: 'PATCH', path: `${MEMBERS}1000002`, status: 500 })).ok()).toBe(true);
   await page.getByTestId('save-details').click();
-  await expect(page.getByText('Please try again.', { exact: true })).toBeVisible();
+  const tryAgain = page.getByText('Please try again.', { exact: true });
+  await expect(tryAgain).toBeVisible();
   await expect(page.getByTestId('edit-details-form')).toBeVisible();
+
+  await expect(tryAgain).not.toBeInViewport();
+  await answerWithPortalPage(request, { method: 'PATCH', path: `${MEMBERS}1000002` });
+  await page.getByTestId('save-details').click();
+  await expect(tryAgain).toBeInViewport();
+  await expect(page.getByText('Your details have been updated.')).toHaveCount(0);
+  await expect(page.getByTestId('edit-details-form')).toBeVisible();
+  await expect(page.getByTestId('mobile-number')).toHaveValue('07700900456');
 });
 
 test('a postcode without addresses and a failing search each say so', async ({ page }) => {

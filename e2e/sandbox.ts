@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { credentialMark } from '../sandbox/redact';
 
@@ -67,4 +69,25 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByTestId('login-input-email').fill(email);
   await page.getByTestId('login-input-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** A portal's page where the interface's JSON should be. */
+export const CAPTIVE_PORTAL_PAGE = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Accept the terms to go online</body></html>';
+
+/** Makes the next request(s) matching the rule answer 200 with a portal's page: a success status that stored nothing. */
+export async function answerWithPortalPage(request: APIRequestContext, rule: { method?: string; path: string; times?: number }): Promise<void> {
+  expect((await request.post('/__sandbox/fail', { data: { ...rule, status: 200, body: CAPTIVE_PORTAL_PAGE } })).ok()).toBe(true);
+}
+
+/**
+ * The request time-out the web build under test was made with (the browser tests build with a
+ * short one; a build without the setting uses the app's default).
+ */
+export function builtTimeoutMs(): number {
+  const folder = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
+    const found = /HttpTimeoutMs:"(\d+)"/.exec(readFileSync(join(folder, file), 'utf8'));
+    if (found) return Number(found[1]);
+  }
+  return 30000;
 }

@@ -23,7 +23,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderGate(props: { env?: string; userToken?: string } = { env: 'prod' }) {
+function renderGate(props: { env?: string; userToken?: string; onClose?: () => void } = { env: 'prod' }) {
   return render(
     <Identity {...props}>
       <Text testID="kit-child">entry</Text>
@@ -150,6 +150,31 @@ it.each([
   expect(await screen.findByTestId('kit-alert')).toBeTruthy();
   fireEvent.press(screen.getByTestId('kit-alert-ok'));
   expect(await providerPage()).toContain('/quorvane-idp/authorize?');
+});
+
+it('raises the alert when the provider\'s page cannot be shown, gives its page time-out to the view, and "OK" shows a new page', async () => {
+  renderGate();
+  const first = await providerPage();
+  expect(fakeKitWebView.current?.loadTimeoutMs).toBeGreaterThan(0);
+  act(() => fakeKitWebView.fail());
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByTestId('kit-alert-secondary')).toBeNull();
+  fireEvent.press(screen.getByTestId('kit-alert-ok'));
+  const second = await providerPage();
+  expect(second).not.toBe(first);
+  expect(screen.queryByTestId('kit-alert')).toBeNull();
+});
+
+it('offers the host\'s way out on the sign-in and on its alert when the host gives one', async () => {
+  const onClose = jest.fn();
+  renderGate({ env: 'prod', onClose });
+  await providerPage();
+  fireEvent.press(screen.getByTestId('kit-auth-close'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  act(() => fakeKitWebView.fail());
+  expect(screen.getByTestId('kit-alert-secondary')).toHaveTextContent('Close');
+  fireEvent.press(screen.getByTestId('kit-alert-secondary'));
+  expect(onClose).toHaveBeenCalledTimes(2);
 });
 
 it.each([

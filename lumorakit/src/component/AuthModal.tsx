@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import { kitTimeoutMs } from '../config/timeout';
 import { KitWebView } from '../platform/webView';
 import { setUserData, signOut } from '../store/authSlice';
 import { clearIsNotEligible, clearQuorvaneAuthUrl } from '../store/supportChatSlice';
@@ -17,12 +18,18 @@ import { kitColours } from './kitColours';
 /** How long after the code was sent the sign-in offers a new attempt, unless it has succeeded. */
 export const SIGN_IN_RETRY_MS = 30000;
 
+export interface AuthModalProps {
+  /** The host's way out of the kit; when given, the sign-in and its alert offer "Close". */
+  onClose?: () => void;
+}
+
 /**
  * The kit's sign-in: the provider's page with a fresh PKCE challenge in the kit's web view, then
- * the code exchange. A failure to get the sign-in address or to make the PKCE values, and any
- * exchange not signed in 30000 ms after the code was sent, raise the alert whose "OK" starts anew.
+ * the code exchange. A failure to get the sign-in address or to make the PKCE values, a provider's
+ * page that fails or does not arrive within the time-out, and any exchange not signed in 30000 ms
+ * after the code was sent, raise the alert whose "OK" starts anew.
  */
-export function AuthModal() {
+export function AuthModal({ onClose }: AuthModalProps = {}) {
   const dispatch = useDispatch<KitDispatch>();
   const quorvaneAuthUrl = useSelector((state: KitRootState) => state.supportChat.quorvaneAuthUrl);
   const quorvaneAuthData = useSelector((state: KitRootState) => state.supportChat.quorvaneAuthData);
@@ -116,15 +123,35 @@ export function AuthModal() {
       <View style={styles.fill} testID="kit-auth-modal">
         <NotEligibleModal isVisible={isNotEligible} onClose={() => dispatch(clearIsNotEligible())} />
         <SafeAreaView style={styles.fill}>
+          {onClose ? (
+            <View style={styles.bar}>
+              <Pressable testID="kit-auth-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+                <Text style={styles.closeText}>Close</Text>
+              </Pressable>
+            </View>
+          ) : null}
           {showPage ? (
-            <KitWebView uri={pageUrl} onNavigate={onNavigate} testID="kit-auth-webview" />
+            <KitWebView
+              uri={pageUrl}
+              onNavigate={onNavigate}
+              onFailure={() => setAlertVisible(true)}
+              loadTimeoutMs={kitTimeoutMs()}
+              testID="kit-auth-webview"
+            />
           ) : (
             <View style={styles.centre}>
               <ActivityIndicator size="large" color={kitColours.navy} testID="kit-auth-spinner" accessibilityLabel="Signing in" />
             </View>
           )}
         </SafeAreaView>
-        <KitAlert visible={alertVisible} title="Something went wrong" message="Please try again" buttonText="OK" onPress={resetLocalState} />
+        <KitAlert
+          visible={alertVisible}
+          title="Something went wrong"
+          message="Please try again"
+          buttonText="OK"
+          onPress={resetLocalState}
+          secondary={onClose ? { text: 'Close', onPress: onClose } : undefined}
+        />
       </View>
     </FullScreen>
   );
@@ -153,4 +180,7 @@ function FullScreen({ children }: ViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: kitColours.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
+  close: { paddingVertical: 8, paddingHorizontal: 12 },
+  closeText: { color: kitColours.navy, fontSize: 16, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import type { KitRootState } from '../store/types';
 import { AuthModal } from './AuthModal';
 
 /** The kit's sign-in alone while the kit is signed out; its children alone once it is signed in. */
-export function AuthProvider({ children }: { children?: ReactNode }) {
+export function AuthProvider({ children, onClose }: { children?: ReactNode; onClose?: () => void }) {
   const isAuthenticated = useSelector((state: KitRootState) => state.auth.isAuthenticated);
-  return isAuthenticated ? <>{children}</> : <AuthModal />;
+  return isAuthenticated ? <>{children}</> : <AuthModal onClose={onClose} />;
 }

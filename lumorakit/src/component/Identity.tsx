@@ -11,6 +11,8 @@ export interface IdentityProps {
   env?: string;
   /** A kit user token the host already holds: the kit then counts as signed in. */
   userToken?: string;
+  /** The host's way out of the kit, offered while the kit's sign-in is shown. */
+  onClose?: () => void;
   children?: ReactNode;
 }
 
@@ -19,7 +21,7 @@ export interface IdentityProps {
  * base address to the fast store, takes a host token, and sets the environment; its content waits
  * for the first of these, so no kit view is drawn or starts a request before.
  */
-export function IdentityComponent({ env, userToken, children }: IdentityProps) {
+export function IdentityComponent({ env, userToken, onClose, children }: IdentityProps) {
   const [applied, setApplied] = useState(false);
   // After every drawing, before the screen is painted.
   useLayoutEffect(() => {
@@ -35,7 +37,7 @@ export function IdentityComponent({ env, userToken, children }: IdentityProps) {
   if (!applied) return null;
   return (
     <Provider store={store}>
-      <AuthProvider>{children}</AuthProvider>
+      <AuthProvider onClose={onClose}>{children}</AuthProvider>
     </Provider>
   );
 }

@@ -6,13 +6,15 @@ interface KitAlertProps {
   visible: boolean;
   title: string;
   message: string;
-  /** The one button, the preferred one. */
+  /** The preferred button. */
   buttonText: string;
   onPress(): void;
+  /** A second, plain button beside it, when given. */
+  secondary?: { text: string; onPress(): void };
 }
 
 /** The kit's alert: a modal of its own, since the platform's alert does nothing in a browser. */
-export function KitAlert({ visible, title, message, buttonText, onPress }: KitAlertProps) {
+export function KitAlert({ visible, title, message, buttonText, onPress, secondary }: KitAlertProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onPress}>
       <View style={styles.backdrop}>
@@ -21,15 +23,28 @@ export function KitAlert({ visible, title, message, buttonText, onPress }: KitAl
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
-          <Pressable
-            testID="kit-alert-ok"
-            accessibilityRole="button"
-            accessibilityLabel={buttonText}
-            onPress={onPress}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </Pressable>
+          <View style={styles.buttons}>
+            {secondary ? (
+              <Pressable
+                testID="kit-alert-secondary"
+                accessibilityRole="button"
+                accessibilityLabel={secondary.text}
+                onPress={secondary.onPress}
+                style={styles.secondaryButton}
+              >
+                <Text style={styles.secondaryText}>{secondary.text}</Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              testID="kit-alert-ok"
+              accessibilityRole="button"
+              accessibilityLabel={buttonText}
+              onPress={onPress}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{buttonText}</Text>
+            </Pressable>
+          </View>
         </CoveringView>
       </View>
     </Modal>
@@ -41,6 +56,9 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 360, backgroundColor: kitColours.white, borderRadius: 12, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', color: kitColours.navy, marginBottom: 8 },
   message: { fontSize: 16, color: kitColours.navy, marginBottom: 16 },
-  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: kitColours.navy },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: kitColours.navy },
+  secondaryButton: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, borderWidth: 1, borderColor: kitColours.navy },
+  secondaryText: { color: kitColours.navy, fontSize: 16, fontWeight: '700' },
   buttonText: { color: kitColours.white, fontSize: 16, fontWeight: '700' },
 });

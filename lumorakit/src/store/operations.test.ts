@@ -130,6 +130,17 @@ describe('effects', () => {
     expect(state().appointments).toEqual(expected);
   });
 
+  it.each([
+    ['a page in place of JSON', '<!doctype html><html><body>Accept the terms to go online</body></html>'],
+    ['appointments that are not a list', { appointments: { appointmentId: 1 } }],
+  ])('appointments: %s fail the load and keep the stored list', async (_name, body) => {
+    await planReply({ path: `${API}/dmh/get-appointments`, status: 200, body: { appointments: [{ appointmentId: 1, appointmentStatus: 'Scheduled' }] } });
+    await store.dispatch(thunks.getAppointmentsThunk());
+    await planReply({ path: `${API}/dmh/get-appointments`, status: 200, body });
+    await store.dispatch(thunks.getAppointmentsThunk());
+    expect(state()).toMatchObject({ appointments: [{ appointmentId: 1, appointmentStatus: 'Scheduled' }], isLoading: false, error: expect.any(String) });
+  });
+
   it('keeps the unread record while the count is unchanged, and logs a failed poll without touching error or loading', async () => {
     await planReply({ path: `${API}/notifications/unread`, status: 200, body: { unread_count: 2 } });
     await store.dispatch(thunks.getUnreadNotificationsThunk());

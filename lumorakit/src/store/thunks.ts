@@ -106,11 +106,18 @@ export const cancelAppointmentThunk = operation(
   },
 );
 
-/** The sessions whose status is exactly "Scheduled", in the reply's order. */
+/**
+ * The sessions whose status is exactly "Scheduled", in the reply's order; a reply without
+ * `appointments` holds none. A reply that is not a JSON record, or whose `appointments` is not a
+ * list, fails: it is never read as no bookings.
+ */
 export const getAppointmentsThunk = operation('supportChat/getAppointments', async (_: void, { baseUrl, user }) => {
   const reply = await endpoints.getAppointments(baseUrl, user);
-  const appointments: unknown = reply.data.appointments;
-  if (!Array.isArray(appointments)) return [] as KitAppointment[];
+  const body: unknown = reply.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('The appointments reply is not a record');
+  const appointments: unknown = (body as { appointments?: unknown }).appointments;
+  if (appointments === undefined || appointments === null) return [] as KitAppointment[];
+  if (!Array.isArray(appointments)) throw new Error('The appointments reply holds no list');
   return (appointments as (KitAppointment | null | undefined)[]).filter(
     (appointment): appointment is KitAppointment => !!appointment && appointment.appointmentStatus === 'Scheduled',
   );

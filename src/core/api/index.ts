@@ -22,3 +22,6 @@ export { CLAIMS_PAGE_SIZE, listAllClaims } from './listAllClaims';
 export type { ClaimsListDocument, ClaimsListQuery } from './listAllClaims';
 export * from './wireTypes';
 export { ClaimStatus, deriveClaimStatus, RAW_CLAIM_STATUSES, type RawClaimStatus } from './claimStatus';
+export { UnexpectedAnswerError, listPage, writeAnswer } from './answerShape';
+export type { HttpAnswer } from './answerShape';
+export { HealthPlanApiPaths, healthPlanClient } from './healthPlanClient';

@@ -68,3 +68,16 @@ describe('listAllClaims', () => {
     expect(await claimQueries()).toHaveLength(passing.length + 1);
   });
 });
+
+describe('listAllClaims with an answer that is not a list document', () => {
+  it.each<[string, unknown, Record<string, unknown>[]]>([
+    ['a page for page 0', '<!doctype html><html><body>Accept the terms</body></html>', []],
+    ['a document without data', { meta: { page: { totalPages: 1 } } }, []],
+    ['a page for a later page', '<!doctype html><html></html>', [{ path: CLAIMS }]],
+  ])('fails on %s instead of giving fewer claims', async (_case, body, passing) => {
+    for (const rule of passing) await failNext(rule);
+    await failNext({ path: CLAIMS, status: 200, body });
+
+    await expect(listAllClaims(family)).rejects.toMatchObject({ name: 'UnexpectedAnswerError', status: 200 });
+  });
+});

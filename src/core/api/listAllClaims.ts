@@ -1,4 +1,5 @@
 import { getApiClient } from './clientFactory';
+import { listPage } from './answerShape';
 import type { JsonApiDocument, JsonApiResource } from './jsonApi';
 
 /** The claims of one policy: dates already written for the interface, a claimant or none. */
@@ -27,13 +28,14 @@ async function fetchClaimsPage(query: ClaimsListQuery, page: number): Promise<Cl
     'page[number]': page,
     'page[size]': CLAIMS_PAGE_SIZE,
   });
-  return response.data;
+  return listPage<ClaimsListDocument>(response, 'claims list');
 }
 
 /**
  * Every page of a policy's claims, one request after another: page 0, then pages 1 up to the
  * `totalPages` that page 0 reports (none more when it reports none). `data` and `included` are
- * joined in page order and `meta` is the last page's; any failed page fails the whole list.
+ * joined in page order and `meta` is the last page's; any failed page fails the whole list, and
+ * so does a page that is not a list document (never read as a page without claims).
  */
 export async function listAllClaims(query: ClaimsListQuery): Promise<ClaimsListDocument> {
   const first = await fetchClaimsPage(query, 0);

@@ -6,6 +6,5 @@ const settings = getConfig();
 export const userServiceClient = createHttpClient(settings.userServiceV2BaseURL);
 export const memberPortalClient = createHttpClient(settings.memberPortalBaseURL);
 export const identityProviderClient = createHttpClient(settings.identityServiceEndpoint);
-export const healthPlanClient = createHttpClient(settings.healthPlanV3BaseURL);
 export const bankApiClient = createHttpClient(settings.bankAccountServiceBaseURL);
 export const addressApiClient = createHttpClient(settings.addressServiceBaseURL);

@@ -2,14 +2,13 @@ import { AxiosError } from 'axios';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { failNext, recordedAuthorization, resetSandbox, sandboxRequests, sandboxUrl } from '../../testing/sandbox';
 import { signInAs, signOutIdentity, configureSandboxIdentity } from '../../testing/identity';
-import { getApiClient } from '../api';
+import { getApiClient, healthPlanClient } from '../api';
 import {
   addressApiClient,
   bankApiClient,
   createHttpClient,
   getJWTToken,
   getUserInfo,
-  healthPlanClient,
   identityProviderClient,
   memberPortalClient,
   onSessionEnded,

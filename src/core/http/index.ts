@@ -11,7 +11,6 @@ export {
 export {
   addressApiClient,
   bankApiClient,
-  healthPlanClient,
   identityProviderClient,
   memberPortalClient,
   userServiceClient,

@@ -147,3 +147,11 @@ export function useListMemberBenefitsQueriesCombine(memberIds: readonly string[]
     combine: combineBenefits,
   });
 }
+
+/** Every member query key: the member records, entitlement checks and benefit ids. */
+export const memberKeys = {
+  members: () => [MemberQueryKeys.MEMBER] as const,
+  member: memberQueryKey,
+  entitlements: entitlementsQueryKey,
+  benefits: memberBenefitsQueryKey,
+};

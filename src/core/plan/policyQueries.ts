@@ -85,3 +85,12 @@ export function useGetPolicyQueryByMemberId(memberId: string | null | undefined,
 export function useGetPolicyQuery(memberPolicies: MemberPolicies | undefined, policyId: string | null | undefined) {
   return useGetPolicyQueryByMemberId(getMemberIdForPolicy(memberPolicies, policyId ?? ''), policyId);
 }
+
+/** Every policy query key: the user's policies, and the details of one policy or of all. */
+export const policyKeys = {
+  memberPolicies: memberPoliciesQueryKey,
+  details: () => [PolicyQueryKeys.POLICY] as const,
+  /** The detail of one policy, whoever it was read for. */
+  detailsOf: (policyId: string) => [PolicyQueryKeys.POLICY, { policyId }] as const,
+  detail: policyQueryKey,
+};

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getConfig } from '../../config';
-import { getAuthorization, log } from '../../core/http';
+import { ApiErrorCode, endSession, getAuthorization, log } from '../../core/http';
 import { getMemberIdForPolicy, useGetPoliciesQuery } from '../../core/plan';
 import { useAuthContext } from '../../core/session';
-import { RemotePdfViewer } from '../../platform/pdfViewer';
+import { RemotePdfViewer, type PdfFileError } from '../../platform/pdfViewer';
 import type { DocumentsScreensEnum, DocumentsStackParamList } from '../../shell/navigation';
 import { LoggedInLayout, Spinner } from '../../shell/ui';
 import { documentFileUrl } from './documentCards';
@@ -41,8 +41,13 @@ export function DocumentDetails({ route }: Props) {
 
   const uri = documentFileUrl(getConfig().healthPlanV3BaseURL, documentId, policyId, getMemberIdForPolicy(policiesData, policyId));
 
-  const onError = (error: Error) => {
+  const onError = (error: PdfFileError) => {
     log.error('Unable to retrieve the document', error);
+    // The file went with the member's token: a refusal ends the session, as for every other request.
+    if (String(error.status) === ApiErrorCode.Unauthorized) {
+      endSession();
+      return;
+    }
     Toast.show({ type: 'error', text1: 'Unable to retrieve your document', text2: 'Please try again later' });
   };
 

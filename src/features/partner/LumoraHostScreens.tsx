@@ -31,7 +31,7 @@ export function LumoraDigitalMentalHealth() {
   const onClose = useBackToHandover(LumoraScreensEnum.LumoraDigitalMentalHealth);
   return (
     <View style={styles.fill} testID={`route-${LumoraScreensEnum.LumoraDigitalMentalHealth}`}>
-      <Identity env="prod">
+      <Identity env="prod" onClose={onClose}>
         <DigitalMentalHealth onClose={onClose} />
       </Identity>
     </View>
@@ -43,7 +43,7 @@ export function LumoraFinancialLegal() {
   const onClose = useBackToHandover(LumoraScreensEnum.LumoraFinancialLegal);
   return (
     <View style={styles.fill} testID={`route-${LumoraScreensEnum.LumoraFinancialLegal}`}>
-      <Identity env="prod">
+      <Identity env="prod" onClose={onClose}>
         <FinancialLegal onClose={onClose} />
       </Identity>
     </View>

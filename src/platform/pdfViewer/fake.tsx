@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { assetUri } from './assetUri';
 import type { PdfViewerProps, RemotePdfViewerProps } from './types';
 
-export type { PdfAsset, PdfViewerProps, RemotePdfViewerProps } from './types';
+export type { PdfAsset, PdfFileError, PdfViewerProps, RemotePdfViewerProps } from './types';
 
 /**
  * The viewer tests drive: it records each file it was asked for with its headers and, once drawn,

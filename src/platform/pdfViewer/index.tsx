@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import type { PdfViewerProps, RemotePdfViewerProps } from './types';
 
-export type { PdfAsset, PdfViewerProps, RemotePdfViewerProps } from './types';
+export type { PdfAsset, PdfFileError, PdfViewerProps, RemotePdfViewerProps } from './types';
 
 /** Page width fitted to the view's width. */
 const FIT_WIDTH = 0;

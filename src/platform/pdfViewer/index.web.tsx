@@ -1,24 +1,37 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getConfig } from '../../config';
 import { assetUri } from './assetUri';
 import { cachedFile, keepFile } from './fileCache';
-import type { PdfViewerProps, RemotePdfViewerProps } from './types';
+import type { PdfFileError, PdfViewerProps, RemotePdfViewerProps } from './types';
 
-export type { PdfAsset, PdfViewerProps, RemotePdfViewerProps } from './types';
+export type { PdfAsset, PdfFileError, PdfViewerProps, RemotePdfViewerProps } from './types';
 
 /** The answer's bytes, once they are known to be a PDF document; a failed or other answer throws. */
 async function pdfBytes(response: Response): Promise<ArrayBuffer> {
-  if (!response.ok) throw new Error(`The document answered ${response.status}`);
+  if (!response.ok) throw Object.assign(new Error(`The document answered ${response.status}`), { status: response.status }) as PdfFileError;
   const bytes = await response.arrayBuffer();
   const head = new TextDecoder().decode(new Uint8Array(bytes, 0, Math.min(5, bytes.byteLength)));
   if (head !== '%PDF-') throw new Error('The answer is not a PDF document');
   return bytes;
 }
 
-async function fetchPdf(uri: string, headers: Readonly<Record<string, string>>): Promise<Blob> {
-  // Only the given headers go: no credentials of the page, no client header of the app's clients.
-  const response = await fetch(uri, { headers: { ...headers }, credentials: 'omit', cache: 'no-store' });
-  return new Blob([await pdfBytes(response)], { type: 'application/pdf' });
+/**
+ * The file, answered and read in full within the app's request time-out; a slower answer fails
+ * like a network failure.
+ */
+async function fetchPdf(uri: string, headers: Readonly<Record<string, string>>, signal: AbortSignal): Promise<Blob> {
+  const timeoutMs = getConfig().httpTimeoutMs;
+  const timedOut = AbortSignal.timeout(timeoutMs);
+  const both = AbortSignal.any([signal, timedOut]);
+  try {
+    // Only the given headers go: no credentials of the page, no client header of the app's clients.
+    const response = await fetch(uri, { headers: { ...headers }, credentials: 'omit', cache: 'no-store', signal: both });
+    return new Blob([await pdfBytes(response)], { type: 'application/pdf' });
+  } catch (error) {
+    if (timedOut.aborted) throw new Error(`The document did not arrive within ${timeoutMs} ms`);
+    throw error;
+  }
 }
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error('The document could not be read'));
@@ -82,9 +95,11 @@ export function RemotePdfViewer({ uri, headers, cacheExpirySeconds, renderProgre
   useEffect(() => {
     let live = true;
     let objectUrl: string | null = null;
+    // A viewer that goes, or moves to another file, stops reading the one it was reading.
+    const leaving = new AbortController();
     setFrameUrl(null);
     const cached = cachedFile(uri);
-    const loaded = cached ? Promise.resolve(cached) : fetchPdf(uri, headers);
+    const loaded = cached ? Promise.resolve(cached) : fetchPdf(uri, headers, leaving.signal);
     loaded
       .then((blob) => {
         if (!live) return;
@@ -97,6 +112,7 @@ export function RemotePdfViewer({ uri, headers, cacheExpirySeconds, renderProgre
       });
     return () => {
       live = false;
+      leaving.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
     // The callbacks may change on every drawing; the file is read once per address and headers.

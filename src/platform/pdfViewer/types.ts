@@ -15,6 +15,9 @@ export interface PdfViewerProps {
   testID?: string;
 }
 
+/** Why a server's file could not be shown; `status` is the answer's when the server answered with a failure. */
+export type PdfFileError = Error & { status?: number };
+
 /** A PDF file read from a server with the request headers it needs. */
 export interface RemotePdfViewerProps {
   /** The file's address. */
@@ -27,8 +30,11 @@ export interface RemotePdfViewerProps {
   renderProgress: () => ReactNode;
   /** The file is on screen. */
   onLoad?: () => void;
-  /** The file could not be fetched or is not a PDF; the viewer stays empty. */
-  onError: (error: Error) => void;
+  /**
+   * The file could not be fetched (a failure, or no answer within the app's request time-out) or
+   * is not a PDF; the viewer stays empty.
+   */
+  onError: (error: PdfFileError) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -14,3 +14,4 @@ export { SharedStack, SharedStackScreens, sharedScreenOptions } from './SharedSt
 export { InternalWebView } from './InternalWebView';
 export { isAllowedWebViewUrl } from './webViewPolicy';
 export { Error, type ErrorProps } from './Error';
+export { PolicyPageFallback, useSelectedPolicyId, type PolicyPageFallbackProps } from './PolicyPage';

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { kitTimeoutMs } from '../../config/timeout';
 import type { LocalPreviewProps, RemoteVideoViewProps, VideoRoomEvents, VideoRoomHandle, VideoRoomProps } from './types';
 
 export type * from './types';
@@ -42,8 +43,8 @@ function dispatch(events: VideoRoomEvents, event: RoomEvent): void {
   }
 }
 
-async function post(path: string, body: object): Promise<Response> {
-  return fetch(`${ROOM_PATH}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+async function post(path: string, body: object, signal?: AbortSignal): Promise<Response> {
+  return fetch(`${ROOM_PATH}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body), signal });
 }
 
 function VideoRoom({ ref, ...events }: VideoRoomProps) {
@@ -79,13 +80,21 @@ function VideoRoom({ ref, ...events }: VideoRoomProps) {
         session.current = { ended: false };
         void (async () => {
           let response: Response;
+          let reply: { sessionId?: string; roomName?: string; message?: string };
+          // The room answers within the time-out, or the connect has failed.
+          const timeoutMs = kitTimeoutMs();
+          const timedOut = AbortSignal.timeout(timeoutMs);
           try {
-            response = await post('/connect', { token: accessToken });
+            response = await post('/connect', { token: accessToken }, timedOut);
+            reply = (await response.json().catch((error: unknown) => {
+              if (timedOut.aborted) throw error;
+              return {};
+            })) as typeof reply;
           } catch (error) {
-            latest.current.onRoomFailedToConnect?.({ error: error instanceof Error ? error.message : 'network error' });
+            const reason = timedOut.aborted ? `no answer within ${timeoutMs} ms` : error instanceof Error ? error.message : 'network error';
+            latest.current.onRoomFailedToConnect?.({ error: reason });
             return;
           }
-          const reply = (await response.json().catch(() => ({}))) as { sessionId?: string; roomName?: string; message?: string };
           if (!response.ok || !reply.sessionId) {
             latest.current.onRoomFailedToConnect?.({ roomName: reply.roomName, error: reply.message ?? `status ${response.status}` });
             return;

@@ -10,6 +10,11 @@ export const fakeKitWebView = {
     if (!this.current) throw new Error('No kit web view is shown');
     this.current.onNavigate(url);
   },
+  /** The page cannot be shown (a failure, no answer in its time). */
+  fail() {
+    if (!this.current) throw new Error('No kit web view is shown');
+    this.current.onFailure?.();
+  },
 };
 
 export function KitWebView(props: KitWebViewProps) {

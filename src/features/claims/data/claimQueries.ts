@@ -1,9 +1,8 @@
-import { queryOptions, useQueries, useQuery } from '@tanstack/react-query';
-import { getApiClient, listAllClaims } from '../../../core/api';
+import { queryOptions, useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
+import { getApiClient, HealthPlanApiPaths, healthPlanClient, listAllClaims } from '../../../core/api';
 import { formatDateForApi, QUERY_TIMES } from '../../../core/constants';
-import { healthPlanClient } from '../../../core/http';
 import { getMemberIdForPolicy, type MemberPolicies, type PolicyDetail } from '../../../core/plan';
-import { ClaimsQueryKeys, HealthPlanApiPaths, type ClaimData, type ClaimsData, type ClaimsStatusData } from './claimTypes';
+import { ClaimsQueryKeys, type ClaimData, type ClaimsData, type ClaimsStatusData } from './claimTypes';
 import { mapClaimsResponse, mapGetClaimDetailResponse, type ClaimDocument, type ClaimsListDocument } from './mapClaimsResponse';
 
 /** Cached for the shared times and not read again when the app or a screen regains focus. */
@@ -51,25 +50,42 @@ export interface ClaimsListParams {
   claimant?: string;
 }
 
-/** The claims keys and options: one place for the hooks and for whatever fetches ahead. */
+/**
+ * Every claims query key. "claims" heads the lists only: the status and a claim's detail survive
+ * what is done to the lists.
+ */
+export const claimsKeys = {
+  lists: () => [ClaimsQueryKeys.CLAIMS] as const,
+  list: ({ policyId, memberId, start, end, claimant }: ClaimsListParams) => [ClaimsQueryKeys.CLAIMS, { policyId, memberId, start, end, claimant }] as const,
+  details: () => [ClaimsQueryKeys.CLAIM_DETAILS] as const,
+  detail: (policyId: string, memberId: string, claimId: string) => [ClaimsQueryKeys.CLAIM_DETAILS, { policyId, memberId, claimId }] as const,
+  status: () => [ClaimsQueryKeys.CLAIMS_STATUS] as const,
+};
+
+/** Drops every cached claims list, so that each loads anew at its next show. */
+export function removeClaimsLists(queryClient: QueryClient): void {
+  queryClient.removeQueries({ queryKey: claimsKeys.lists() });
+}
+
+/** The claims options: one place for the hooks and for whatever fetches ahead. */
 export const claimsQueries = {
   list: ({ policyId, memberId, start, end, claimant }: ClaimsListParams, enabled = true) =>
     queryOptions({
-      queryKey: [ClaimsQueryKeys.CLAIMS, { policyId, memberId, start, end, claimant }] as const,
+      queryKey: claimsKeys.list({ policyId, memberId, start, end, claimant }),
       queryFn: async (): Promise<ClaimsData> => mapClaimsResponse(await listClaims(policyId, memberId, start, end, claimant)),
       enabled: enabled && policyId !== '' && memberId !== '',
       ...cacheTimes,
     }),
   detail: (policyId: string, memberId: string, claimId: string) =>
     queryOptions({
-      queryKey: [ClaimsQueryKeys.CLAIM_DETAILS, { policyId, memberId, claimId }] as const,
+      queryKey: claimsKeys.detail(policyId, memberId, claimId),
       queryFn: async (): Promise<ClaimData> => mapGetClaimDetailResponse(await getClaim(claimId, policyId, memberId)),
       enabled: policyId !== '' && memberId !== '' && claimId !== '',
       ...cacheTimes,
     }),
   status: () =>
     queryOptions({
-      queryKey: [ClaimsQueryKeys.CLAIMS_STATUS] as const,
+      queryKey: claimsKeys.status(),
       queryFn: async (): Promise<ClaimsStatusData | null> => (await getClaimsStatus()).data ?? null,
       ...cacheTimes,
     }),

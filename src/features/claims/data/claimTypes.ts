@@ -19,16 +19,6 @@ export const ClaimsQueryKeys = {
   CLAIM_DETAILS: 'claimDetail',
 } as const;
 
-/** Paths of the hand-written calls on `healthPlanClient`, relative to the health-plan base address. */
-export const HealthPlanApiPaths = {
-  CLAIMS: '/claims',
-  CLAIMSSTATUS: '/status/claims',
-  CLAIMSUBMISSION: '/claimsubmissions',
-  MEMBERS: '/members',
-  POLICIES: '/policies',
-  RECEIPTS: '/receipts',
-} as const;
-
 export interface ClaimNote {
   title: string;
   comment: string;

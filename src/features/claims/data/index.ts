@@ -16,7 +16,9 @@ export {
 } from './mapClaimsResponse';
 export {
   claimantRuleHolds,
+  claimsKeys,
   claimsQueries,
+  removeClaimsLists,
   getClaim,
   getClaimsStatus,
   listClaims,

@@ -1,11 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useForm, useFormState, type UseFormReturn } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { MAX_CLAIMS_IMAGES, MAX_CLAIMS_IMAGES_SIZE } from '../../../core/constants';
-import { log } from '../../../core/http';
 import { getMemberIdForPolicy, useGetPoliciesQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
 import { ClaimsScreensEnum, type ClaimsStackParamList, Error } from '../../../shell/navigation';
@@ -18,8 +15,8 @@ import {
   useClaimAttachments,
   type ClaimAttachment,
 } from '../attachments';
-import { ClaimsQueryKeys, useClaimDetailQuery } from '../data';
-import { furtherInformationValidationSchema, postAdditionalInformation, type FurtherInformationValues } from './postAdditionalInformation';
+import { useClaimDetailQuery } from '../data';
+import { furtherInformationValidationSchema, useSendFurtherInformation, type FurtherInformationValues } from './postAdditionalInformation';
 
 const warningPicture = require('../../../assets/icons/common/warning.png');
 
@@ -71,7 +68,6 @@ type Props = NativeStackScreenProps<ClaimsStackParamList, typeof ClaimsScreensEn
 /** Files and a short text for a claim that needs more information. */
 export function FurtherInformation({ route, navigation }: Props) {
   const { claimId, selectedPolicyId } = route.params;
-  const queryClient = useQueryClient();
   const auth = useAuthContext();
   const { policiesData } = useGetPoliciesQuery(auth?.user);
   const { claimData, claimIsError, claimIsLoading } = useClaimDetailQuery(selectedPolicyId, policiesData, claimId);
@@ -79,22 +75,13 @@ export function FurtherInformation({ route, navigation }: Props) {
   const form = useFurtherInformationForm();
   const text = form.watch('additionalDetails');
 
-  const send = useMutation({
-    mutationFn: (values: FurtherInformationValues) =>
-      postAdditionalInformation(selectedPolicyId, getMemberIdForPolicy(policiesData, selectedPolicyId), claimId, values.additionalDetails, allAttachments),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: [ClaimsQueryKeys.CLAIM_DETAILS] });
-      await queryClient.invalidateQueries({ queryKey: [ClaimsQueryKeys.CLAIMS] });
-      // Back to the claim's detail (it came from there), which now shows the claim anew.
-      navigation.popTo(ClaimsScreensEnum.ClaimViewDetails, { claimId, selectedPolicyId });
-    },
-    onError: (error) => {
-      log.error('Error: failed to send further information', error);
-      Toast.show({ type: 'error', text1: 'Error', text2: 'Error sending information, please try again', visibilityTime: 6000 });
-    },
-  });
+  const send = useSendFurtherInformation(
+    { policyId: selectedPolicyId, memberId: getMemberIdForPolicy(policiesData, selectedPolicyId), claimId },
+    // Back to the claim's detail (it came from there), which now shows the claim anew.
+    () => navigation.popTo(ClaimsScreensEnum.ClaimViewDetails, { claimId, selectedPolicyId }),
+  );
   const onSubmit = async (values: FurtherInformationValues) => {
-    await send.mutateAsync(values).catch(() => undefined);
+    await send.mutateAsync({ description: values.additionalDetails, attachments: allAttachments }).catch(() => undefined);
   };
 
   const onCaptureReceiptPress = async () => {

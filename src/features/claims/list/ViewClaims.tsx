@@ -3,21 +3,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { defaultEndDate, defaultStartDate } from '../../../core/constants';
-import { PolicyStatus, useGetPoliciesQuery, useGetPolicyQuery, type MemberPolicies, type PolicyDetail } from '../../../core/plan';
+import { useGetPoliciesQuery, useGetPolicyQuery, type PolicyDetail } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
-import { claimGateRoute, Error, TabScreenEnum, type SignedInNavigation } from '../../../shell/navigation';
+import { claimGateRoute, Error, PolicyPageFallback, TabScreenEnum, useSelectedPolicyId, type SignedInNavigation } from '../../../shell/navigation';
 import { BaseLayout, Divider, FooterButton, HStack, Icon, PolicySelector, Spinner, Text, VStack } from '../../../shell/ui';
 import { useClaimFormContext } from '../ClaimFormStateProvider';
-import { ClaimsQueryKeys, useClaimsQuery } from '../data';
+import { removeClaimsLists, useClaimsQuery } from '../data';
 import { ClaimsFilterModal } from './ClaimsFilterModal';
 import { ClaimsList } from './ClaimsList';
 import { defaultFilterState, filterClaims, type ClaimsFilterState } from './claimsFilters';
-
-/** The member's policies with the active ones first, each group in its order. */
-export function orderPolicies(memberPolicies: MemberPolicies): MemberPolicies['policies'] {
-  const active = memberPolicies.policies.filter((policy) => policy.status === PolicyStatus.ACTIVE);
-  return [...active, ...memberPolicies.policies.filter((policy) => policy.status !== PolicyStatus.ACTIVE)];
-}
 
 /** The Claims tab: one policy's claims, newest first, with filters, a reload and the way into a new claim. */
 export function ViewClaims() {
@@ -27,12 +21,7 @@ export function ViewClaims() {
   const user = auth?.user ?? null;
   const claimForm = useClaimFormContext();
   const { policiesData } = useGetPoliciesQuery(user);
-  const orderedPolicies = useMemo(() => orderPolicies(policiesData), [policiesData]);
-  const [selectedPolicyId, setSelectedPolicyId] = useState(() => orderedPolicies[0]?.id ?? '');
-  // The policies may arrive after the first show.
-  useEffect(() => {
-    if (!selectedPolicyId && orderedPolicies[0]) setSelectedPolicyId(orderedPolicies[0].id);
-  }, [orderedPolicies, selectedPolicyId]);
+  const { orderedPolicies, selectedPolicyId, setSelectedPolicyId } = useSelectedPolicyId(policiesData);
   const [selectedPolicy, setSelectedPolicy] = useState<PolicyDetail | undefined>(undefined);
   const [isFilterVisible, setFilterVisible] = useState(false);
   const [appliedFilters, setAppliedFilters] = useState<ClaimsFilterState>(defaultFilterState);
@@ -54,18 +43,18 @@ export function ViewClaims() {
   const displayedClaims = useMemo(() => filterClaims(claimsData, appliedFilters), [claimsData, appliedFilters]);
 
   const handleReload = () => {
-    queryClient.removeQueries({ queryKey: [ClaimsQueryKeys.CLAIMS] });
+    removeClaimsLists(queryClient);
     setReloadMarker((marker) => marker + 1);
   };
 
-  // A claim submitted since the list last loaded: load it anew.
+  // A claim submitted since the list last loaded: the claim's end emptied the lists, so this
+  // drawing loads the list anew; the flag is lowered for the next claim.
   const claimSubmitted = claimForm?.claimSubmitted === true;
   useEffect(() => {
     if (!claimSubmitted) return;
-    queryClient.removeQueries({ queryKey: [ClaimsQueryKeys.CLAIMS] });
     setReloadMarker((marker) => marker + 1);
     claimForm?.setClaimSubmitted(false);
-  }, [claimSubmitted, claimForm, queryClient]);
+  }, [claimSubmitted, claimForm]);
 
   const onPolicySelected = (policyId: string) => {
     setSelectedPolicyId(policyId);
@@ -77,20 +66,7 @@ export function ViewClaims() {
     navigation.navigate(stack, { screen, params });
   };
 
-  if (policyIsLoading) {
-    return (
-      <BaseLayout hideCancelledMessage>
-        <Spinner message="Policies loading" testID="policies-loading-spinner" />
-      </BaseLayout>
-    );
-  }
-  if (!policyData || policyIsError) {
-    return (
-      <BaseLayout>
-        <Error />
-      </BaseLayout>
-    );
-  }
+  if (policyIsLoading || !policyData || policyIsError) return <PolicyPageFallback isLoading={policyIsLoading} />;
 
   return (
     <BaseLayout footerContent={<FooterButton title="Make A Claim" testID="make-a-claim-button" accessibilityLabel="make a claim" onPress={onMakeAClaimPress} />}>

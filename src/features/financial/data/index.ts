@@ -10,4 +10,4 @@ export {
   type EditBankDetailsFormValues,
 } from './editBankDetailsValidationSchema';
 export { BankApiPaths, isAccountAccepted, validateBankAccount, type BankAccountValidationResponse } from './bankApi';
-export { failureStatus, mapUpdatePolicyRequest, updatePolicy, type UpdatePolicyRequest } from './updatePolicy';
+export { failureStatus, mapUpdatePolicyRequest, updatePolicy, useUpdatePolicy, type UpdatePolicyRequest, type UpdatePolicyVariables } from './updatePolicy';

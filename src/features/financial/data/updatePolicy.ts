@@ -1,7 +1,8 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
-import { PoliciesTypeEnum } from '../../../core/api';
-import { healthPlanClient } from '../../../core/http';
-import { HealthPlanApiPaths } from '../../claims';
+import { HealthPlanApiPaths, healthPlanClient, PoliciesTypeEnum, writeAnswer } from '../../../core/api';
+import { QUERY_TIMES } from '../../../core/constants';
+import { policyKeys } from '../../../core/plan';
 import { EditBankDetailsActionEnum } from '../editTypes';
 import type { EditBankDetailsFormValues } from './editBankDetailsValidationSchema';
 
@@ -37,13 +38,37 @@ export function mapUpdatePolicyRequest(policyId: string, action: EditBankDetails
   return request;
 }
 
-/** PATCH of one policy for its policyholder; rejects with the client's error, which carries the reply's status. */
+/**
+ * PATCH of one policy for its policyholder; rejects with the client's error, which carries the
+ * reply's status, or when the answer is not the policy's document.
+ */
 export async function updatePolicy(policyId: string, memberId: string, body: UpdatePolicyRequest): Promise<unknown> {
   const path = `${HealthPlanApiPaths.POLICIES}/${encodeURIComponent(policyId)}`;
-  return (await healthPlanClient.patch(path, body, { params: { memberId }, headers: { 'Content-Type': JSON_API } })).data;
+  return writeAnswer(await healthPlanClient.patch(path, body, { params: { memberId }, headers: { 'Content-Type': JSON_API } }), PoliciesTypeEnum.Policies);
 }
 
 /** The status of the reply behind a failed request; undefined when no reply came. */
 export function failureStatus(error: unknown): number | undefined {
   return error instanceof AxiosError ? error.response?.status : undefined;
+}
+
+export interface UpdatePolicyVariables {
+  policyId: string;
+  /** The policy's policyholder. */
+  memberId: string;
+  action: EditBankDetailsActionEnum;
+  account: EditBankDetailsFormValues;
+}
+
+/** The change of a policy's accounts: once made, that policy's detail and the user's policies are read anew. */
+export function useUpdatePolicy() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...QUERY_TIMES.write,
+    mutationFn: ({ policyId, memberId, action, account }: UpdatePolicyVariables) => updatePolicy(policyId, memberId, mapUpdatePolicyRequest(policyId, action, account)),
+    onSuccess: (_answer, { policyId }) => {
+      void queryClient.invalidateQueries({ queryKey: policyKeys.detailsOf(policyId) });
+      void queryClient.invalidateQueries({ queryKey: policyKeys.memberPolicies() });
+    },
+  });
 }

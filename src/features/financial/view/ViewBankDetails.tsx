@@ -1,23 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
-import { PaymentMethod, PolicyQueryKeys, PolicyStatus, useGetPoliciesQuery, useGetPolicyQuery, type MemberPolicies } from '../../../core/plan';
+import { useEffect } from 'react';
+import { PaymentMethod, policyKeys, useGetPoliciesQuery, useGetPolicyQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
-import { Error, FinancialScreensEnum, type FinancialStackParamList, type SignedInNavigation } from '../../../shell/navigation';
-import { BaseLayout, Button, Divider, PolicySelector, Spinner, Text, VStack } from '../../../shell/ui';
+import {
+  FinancialScreensEnum,
+  PolicyPageFallback,
+  useSelectedPolicyId,
+  type FinancialStackParamList,
+  type SignedInNavigation,
+} from '../../../shell/navigation';
+import { BaseLayout, Button, Divider, PolicySelector, Text, VStack } from '../../../shell/ui';
 import { isEditLocked, useClaimsStatusQuery } from '../../claims';
 import { openEditBankDetails } from '../bankDetailsRules';
 import { Payments } from './Payments';
 import { Premiums } from './Premiums';
 
 type Props = NativeStackScreenProps<FinancialStackParamList, typeof FinancialScreensEnum.ViewBankDetails>;
-
-/** The member's policies, the active ones first, each group in the order delivered. */
-export function activeFirst(memberPolicies: MemberPolicies): MemberPolicies['policies'] {
-  const active = memberPolicies.policies.filter((policy) => policy.status === PolicyStatus.ACTIVE);
-  return [...active, ...memberPolicies.policies.filter((policy) => policy.status !== PolicyStatus.ACTIVE)];
-}
 
 /** "Bank & Payment Details": how one policy's premiums are collected and its claims paid, and the way to change the account. */
 export function ViewBankDetails({ route, navigation }: Props) {
@@ -26,16 +26,12 @@ export function ViewBankDetails({ route, navigation }: Props) {
   const queryClient = useQueryClient();
   const user = useAuthContext()?.user ?? null;
   const { policiesData, policiesIsLoading } = useGetPoliciesQuery(user);
-  const orderedPolicies = useMemo(() => activeFirst(policiesData), [policiesData]);
-  const [selectedPolicyId, setSelectedPolicyId] = useState(() => orderedPolicies[0]?.id ?? '');
-  useEffect(() => {
-    if (!selectedPolicyId && orderedPolicies[0]) setSelectedPolicyId(orderedPolicies[0].id);
-  }, [orderedPolicies, selectedPolicyId]);
+  const { orderedPolicies, selectedPolicyId, setSelectedPolicyId } = useSelectedPolicyId(policiesData);
 
   // After a change the details shown must be read again; the flag is then lowered, so that the next change raises it anew.
   useEffect(() => {
     if (!isBankDetailsChanged) return;
-    queryClient.removeQueries({ queryKey: [PolicyQueryKeys.POLICY] });
+    queryClient.removeQueries({ queryKey: policyKeys.details() });
     navigation.setParams({ isBankDetailsChanged: false });
   }, [isBankDetailsChanged, navigation, queryClient]);
 
@@ -43,21 +39,8 @@ export function ViewBankDetails({ route, navigation }: Props) {
   const { claimsStatusData, claimsStatusIsError, claimsStatusIsLoading } = useClaimsStatusQuery();
   const locked = isEditLocked(user, claimsStatusData);
 
-  if (policiesIsLoading || policyIsLoading) {
-    return (
-      <BaseLayout hideCancelledMessage>
-        <Spinner message="Policies loading" testID="policies-loading-spinner" />
-      </BaseLayout>
-    );
-  }
-  if (!policyData || policyIsError) {
-    return (
-      <BaseLayout>
-        <VStack px={5}>
-          <Error />
-        </VStack>
-      </BaseLayout>
-    );
+  if (policiesIsLoading || policyIsLoading || !policyData || policyIsError) {
+    return <PolicyPageFallback isLoading={policiesIsLoading || policyIsLoading} padded />;
   }
 
   const showEditButton = !policyData.isPaidByThirdParty && !claimsStatusIsLoading && !claimsStatusIsError;

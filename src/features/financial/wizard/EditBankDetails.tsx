@@ -2,13 +2,11 @@ import { StyleSheet } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
-import { QUERY_TIMES } from '../../../core/constants';
 import { log } from '../../../core/http';
-import { getMemberIdForPolicy, getSelectedPolicy, PolicyQueryKeys, useGetPoliciesQuery } from '../../../core/plan';
+import { getMemberIdForPolicy, getSelectedPolicy, useGetPoliciesQuery } from '../../../core/plan';
 import { useAppContext, useAuthContext } from '../../../core/session';
 import { Error, FinancialScreensEnum, type FinancialStackParamList } from '../../../shell/navigation';
 import { BaseLayout, Button, Divider, HStack, LoadingButton, palette, Text, VStack } from '../../../shell/ui';
@@ -17,12 +15,10 @@ import {
   failureStatus,
   isAccountAccepted,
   isCompleteAccount,
-  mapUpdatePolicyRequest,
   REGEX_ACCOUNT_HOLDER,
-  updatePolicy,
+  useUpdatePolicy,
   validateBankAccount,
   type EditBankDetailsFormFields,
-  type EditBankDetailsFormValues,
 } from '../data';
 import { EditBankDetailsActionEnum, EditTypesEnum } from '../editTypes';
 import { EditBankDetailsCheckboxes } from '../pages/EditBankDetailsCheckboxes';
@@ -47,13 +43,6 @@ const EMPTY_ACCOUNT: EditBankDetailsFormFields = {
 
 const isEditType = (value: unknown): value is EditTypesEnum => Object.values<unknown>(EditTypesEnum).includes(value);
 
-interface UpdateVariables {
-  policyId: string;
-  memberId: string;
-  action: EditBankDetailsActionEnum;
-  account: EditBankDetailsFormValues;
-}
-
 /**
  * The bank-details wizard: three or four steps to a new account for one policy. The step lives in
  * the app-flow state, so the header's back arrow steps back a page; the wizard starts at step 1
@@ -77,7 +66,6 @@ export function EditBankDetails({ route, navigation }: Props) {
   );
   const step = started ? (app?.editBankDetailsPage ?? 1) : 1;
 
-  const queryClient = useQueryClient();
   const user = useAuthContext()?.user ?? null;
   const { policiesData } = useGetPoliciesQuery(user);
   const policyName = getSelectedPolicy(policiesData, selectedPolicyId)?.product.name ?? '';
@@ -91,10 +79,7 @@ export function EditBankDetails({ route, navigation }: Props) {
   const [accountHolderName, accountNumber, sortCode] = useWatch({ control: form.control, name: ['accountHolderName', 'accountNumber', 'sortCode'] });
   const values = { accountHolderName, accountNumber, sortCode };
 
-  const update = useMutation({
-    mutationFn: ({ policyId, memberId, action, account }: UpdateVariables) => updatePolicy(policyId, memberId, mapUpdatePolicyRequest(policyId, action, account)),
-    ...QUERY_TIMES.write,
-  });
+  const update = useUpdatePolicy();
 
   if (!isEditType(editType)) {
     return (
@@ -117,8 +102,6 @@ export function EditBankDetails({ route, navigation }: Props) {
       { policyId: selectedPolicyId, memberId: getMemberIdForPolicy(policiesData, selectedPolicyId), action, account: { accountHolderName: name, accountNumber: number, sortCode: code } },
       {
         onSuccess: () => {
-          void queryClient.invalidateQueries({ queryKey: [PolicyQueryKeys.POLICY, { policyId: selectedPolicyId }] });
-          void queryClient.invalidateQueries({ queryKey: [PolicyQueryKeys.MEMBER_POLICIES] });
           form.reset(EMPTY_ACCOUNT);
           submitting.current = false;
           setIsSubmitting(false);

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { getConfig } from '../../../config';
-import { PolicyQueryKeys } from '../../../core/plan';
+import { policyKeys } from '../../../core/plan';
 import { useAppContext } from '../../../core/session';
 import { ClaimsScreensEnum, FinancialScreensEnum, HomeScreensEnum, Stacks, tabsRouteOf, type FinancialStackParamList } from '../../../shell/navigation';
 import { Animation } from '../../../shell/ui/Animation';
@@ -19,7 +19,7 @@ export function EditBankDetailsSuccess({ route, navigation }: Props) {
   const isDirectDebit = editType === EditTypesEnum.BankDetails;
 
   const onClose = () => {
-    queryClient.removeQueries({ queryKey: [PolicyQueryKeys.POLICY] });
+    queryClient.removeQueries({ queryKey: policyKeys.details() });
     app?.setEditBankDetailsPage(1);
     app?.setIsEditBankDetails(false);
     if (!isFromClaims) {

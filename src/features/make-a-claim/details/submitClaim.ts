@@ -1,11 +1,19 @@
 import { useMutation } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import { v4 as uuidv4 } from 'uuid';
-import { BenefitsTypeEnum, ClaimSubmissionsTypeEnum, jsonApiMimeType, MembersTypeEnum, ReceiptsTypeEnum } from '../../../core/api';
+import {
+  BenefitsTypeEnum,
+  ClaimSubmissionsTypeEnum,
+  HealthPlanApiPaths,
+  healthPlanClient,
+  jsonApiMimeType,
+  MembersTypeEnum,
+  ReceiptsTypeEnum,
+  writeAnswer,
+} from '../../../core/api';
 import { QUERY_TIMES, formatDateForApi, formatTimestamp } from '../../../core/constants';
-import { healthPlanClient } from '../../../core/http';
 import { cleanTextForApi, getMemberIdForPolicy, isDayAdmission, type MemberPolicies } from '../../../core/plan';
-import { HealthPlanApiPaths, type ClaimAttachment } from '../../claims';
+import type { ClaimAttachment } from '../../claims';
 import type { ClaimFormData } from './claimDetailsRules';
 
 /** The dental accident step's answers; dates are display text while edited, dates once validated. */
@@ -107,13 +115,13 @@ export function mapDentalAccidentClaimSubmissionRequest(
   });
 }
 
-/** Sends one claim; rejects when the request fails or is not answered with a success. */
+/** Sends one claim; rejects when the request fails or is not answered with the submitted claim's document. */
 export async function submitClaim(policyId: string, memberId: string, request: ClaimSubmissionRequest): Promise<unknown> {
   const response = await healthPlanClient.post(HealthPlanApiPaths.CLAIMSUBMISSION, request, {
     params: { memberId, policyId },
     headers: { 'Content-Type': jsonApiMimeType },
   });
-  return response.data;
+  return writeAnswer(response, ClaimSubmissionsTypeEnum.Claimsubmissions);
 }
 
 /** The receipt ids of a claim's files, in order, skipping files that have none. */

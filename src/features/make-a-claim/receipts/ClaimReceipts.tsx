@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getConfig } from '../../../config';
-import { MAX_CLAIMS_IMAGES, MAX_CLAIMS_IMAGES_SIZE } from '../../../core/constants';
+import { MAX_CLAIMS_IMAGES, MAX_CLAIMS_IMAGES_SIZE, QUERY_TIMES } from '../../../core/constants';
 import { log } from '../../../core/http';
 import { useAuthContext } from '../../../core/session';
 import { cameraPermission, type PermissionResult } from '../../../platform/permissions';
@@ -61,6 +61,7 @@ export function ClaimReceipts({ route, navigation }: Props) {
   }, []);
 
   const upload = useMutation({
+    ...QUERY_TIMES.write,
     mutationFn: (list: ClaimAttachment[]) => uploadReceipts(list),
     onSuccess: (outcome: UploadOutcome) => {
       if (outcome.kind === 'noSubject') return uploadFailed('It looks like you have no internet connection. Please try again later.');

@@ -1,7 +1,7 @@
-import { healthPlanClient } from '../../../core/http';
+import { HealthPlanApiPaths, healthPlanClient } from '../../../core/api';
 import { fetchAuthSession } from '../../../core/session';
 import { attachmentPickers } from '../../../platform/attachments';
-import { HealthPlanApiPaths, type ClaimAttachment } from '../../claims';
+import type { ClaimAttachment } from '../../claims';
 
 export interface SubmitReceiptReply {
   /** The reply's `data` member; absent when the reply had none. */

@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { ClaimsQueryKeys, type ClaimFormState } from '../../claims';
+import { removeClaimsLists, type ClaimFormState } from '../../claims';
 
 /**
  * After a claim went in: every cached claims list goes (the claims status and claim details stay),
- * and the claim-submitted flag tells the claims list to load afresh.
+ * the one emptying after a claim, and the claim-submitted flag tells a claims list on show to load afresh.
  */
 export function clearClaim(queryClient: QueryClient, claimForm: Pick<ClaimFormState, 'setClaimSubmitted'> | null): void {
-  queryClient.removeQueries({ queryKey: [ClaimsQueryKeys.CLAIMS] });
+  removeClaimsLists(queryClient);
   claimForm?.setClaimSubmitted(true);
 }

@@ -1,15 +1,14 @@
 import { AxiosError } from 'axios';
-import { healthPlanClient } from '../../../core/http';
-import { HealthPlanApiPaths } from '../../claims';
+import { HealthPlanApiPaths, healthPlanClient, MembersTypeEnum, writeAnswer } from '../../../core/api';
 import type { EditDetailsFormValues } from './editDetailsFormValues';
 import { mapUpdateMemberRequest, type UpdateMemberRequest } from './mapUpdateMemberRequest';
 
 const JSON_API = 'application/vnd.api+json';
 
-/** PATCH of one member record; rejects with the client's error, which carries the reply's status. */
+/** PATCH of one member record; rejects with the client's error, which carries the reply's status, or when the answer is not the member's document. */
 export async function updateMember(memberId: string, body: UpdateMemberRequest): Promise<unknown> {
   const path = `${HealthPlanApiPaths.MEMBERS}/${encodeURIComponent(memberId)}`;
-  return (await healthPlanClient.patch(path, body, { headers: { 'Content-Type': JSON_API } })).data;
+  return writeAnswer(await healthPlanClient.patch(path, body, { headers: { 'Content-Type': JSON_API } }), MembersTypeEnum.Members);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
+import { QUERY_TIMES } from '../../../core/constants';
 import { log } from '../../../core/http';
-import { MemberQueryKeys } from '../../../core/plan';
+import { memberKeys } from '../../../core/plan';
 import { useAppContext } from '../../../core/session';
 import { EDIT_LOCKED_MESSAGE } from '../ProfileActions';
 import type { EditDetailsFormValues } from './editDetailsFormValues';
@@ -17,9 +18,10 @@ export function useSaveContactDetails(arborMemberIds: readonly string[], fennick
   const queryClient = useQueryClient();
   const app = useAppContext();
   return useMutation({
+    ...QUERY_TIMES.write,
     mutationFn: (values: EditDetailsFormValues) => saveContactDetails(arborMemberIds, fennickMemberIds, values),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [MemberQueryKeys.MEMBER] });
+      void queryClient.invalidateQueries({ queryKey: memberKeys.members() });
       app?.setPersonalDetailsUpdated(true);
       onSaved();
     },
