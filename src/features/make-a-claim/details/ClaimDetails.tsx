@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getConfig } from '../../../config';
 import { log } from '../../../core/http';
-import { isDentalAccident, minimumClaimDate, PolicyQueryKeys, useEntitlementsQuery, useGetPoliciesQuery, useGetPolicyQuery } from '../../../core/plan';
+import { isDentalAccident, minimumClaimDate, policyKeys, useEntitlementsQuery, useGetPoliciesQuery, useGetPolicyQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
 import { linkOpener } from '../../../platform/linking';
 import { logButtonPressedEvent } from '../../../shell/analytics';
@@ -136,7 +136,7 @@ export function ClaimDetails({ navigation, route }: Props) {
         log.warn(request.line);
         return;
       case 'dropPlanDetails':
-        queryClient.removeQueries({ queryKey: [PolicyQueryKeys.POLICY] });
+        queryClient.removeQueries({ queryKey: policyKeys.details() });
         return;
       case 'openBankDetailsLater':
         clearTimeout(bankTimer.current);
