@@ -7,7 +7,7 @@ import type { KitFormField, KitQuestion } from '../../types/records';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldHeader } from './FieldHeader';
 import { FieldRenderer, type OpenMap } from './FieldRenderer';
-import { FieldType, errorsOf, isFormValid, prefillOf, validateTextInput, type KitFormAnswer } from './fields';
+import { FieldType, isFormValid, prefillOf, validateTextInput, type KitFormAnswer } from './fields';
 
 export interface ConfirmScreenProps {
   questionData: KitQuestion;
@@ -19,15 +19,15 @@ type Errors = Record<string, string>;
 const fieldsOf = (question: KitQuestion) => (question.options ?? []) as KitFormField[];
 
 /**
- * The confirm-details form: one card per field of the question, each value checked by its field's
- * rule (prefilled ones as soon as the form shows). Every change is reported as the whole map, and
- * Next is live exactly while the form is valid.
+ * The confirm-details form: one card per field of the question, a value checked by its field's rule
+ * when it changes and at the second "Edit" (prefilled values are taken as sent). Every change is
+ * reported as the whole map, and Next is live exactly while the form is valid.
  */
 export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
   const dispatch = useDispatch<KitDispatch>();
   const fields = fieldsOf(questionData);
   const [formData, setFormData] = useState<KitFormAnswer>(() => prefillOf(fields));
-  const [errors, setErrors] = useState<Errors>(() => errorsOf(prefillOf(fields)));
+  const [errors, setErrors] = useState<Errors>({});
   const [openDropdowns, setOpenDropdowns] = useState<OpenMap>({});
   const [openDatePicker, setOpenDatePicker] = useState<OpenMap>({});
   const [fieldInEdit, setFieldInEdit] = useState<string>();
@@ -44,17 +44,16 @@ export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
     [dispatch, questionData],
   );
 
-  // Showing the form (again for a new question): the prefills are its values, reported and checked.
+  // Showing the form (again for a new question): the prefills are its values, reported, with no errors.
   useEffect(() => {
     dispatch(clearSelectedOptionIndex());
     const prefill = prefillOf(fieldsOf(questionData));
-    const prefillErrors = errorsOf(prefill);
     setFormData(prefill);
-    setErrors(prefillErrors);
+    setErrors({});
     setFieldInEdit(undefined);
-    current.current = { formData: prefill, errors: prefillErrors };
+    current.current = { formData: prefill, errors: {} };
     onConfirmRef.current(prefill);
-    writeValidity(prefill, prefillErrors);
+    writeValidity(prefill, {});
   }, [dispatch, questionData, writeValidity]);
 
   const handleInputChange = (fieldKey: string, value: string) => {
