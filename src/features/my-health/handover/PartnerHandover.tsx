@@ -46,7 +46,7 @@ export function PartnerHandover({ route }: PartnerHandoverProps) {
   const partner = findPartner(partnerName);
   const action = partner?.callToAction.action ?? '';
   const derived = useMemo(
-    () => derivePartnerCallToAction(action, customerType, policiesData.policies),
+    () => derivePartnerCallToAction(action, customerType, policiesData),
     [action, customerType, policiesData],
   );
 
