@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { KitAppointment } from '../../types/records';
@@ -22,9 +23,7 @@ export const AppointmentCard = memo(function AppointmentCard({ appointment, isPa
           <Text style={styles.title}>Mental Health Consulation</Text>
           <Text style={styles.name}>{appointment.clinician?.name}</Text>
           <View style={styles.timeRow}>
-            <Text style={styles.clock} accessibilityElementsHidden importantForAccessibility="no">
-              {'\u23F0'}
-            </Text>
+            <MaterialIcons name="access-time" size={16} color="#192550" style={styles.clock} testID="kit-appointment-clock" aria-hidden importantForAccessibility="no" />
             <Text style={styles.time} testID="kit-appointment-time">
               {range}
             </Text>
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '800', fontSize: 18, width: 150, color: '#192550' },
   name: { fontWeight: '800', fontSize: 16, color: '#192550' },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  clock: { width: 16, height: 16, fontSize: 12, lineHeight: 16, marginRight: 4 },
+  clock: { marginRight: 4 },
   time: { color: '#192550' },
   date: { alignItems: 'center' },
   day: { fontSize: 45, fontWeight: '700', color: '#192550' },
