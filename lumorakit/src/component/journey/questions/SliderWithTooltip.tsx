@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { kitColours } from '../../kitColours';
-import { DOT_SIZE, TOOLTIP_WIDTH, tooltipLeft } from './sliderLayout';
+import { DOT_SIZE, POINTER_HALF, TOOLTIP_WIDTH, pointerLeft, tooltipLeft } from './sliderLayout';
 
 export interface SliderWithTooltipProps {
   value: number;
@@ -24,7 +24,7 @@ export function SliderWithTooltip({ value, onValueChange, tooltipTexts, accessib
         <Text style={styles.tooltipText} numberOfLines={2}>
           {tooltipTexts[Math.round(value) - 1]}
         </Text>
-        <View style={styles.pointer} />
+        <View style={[styles.pointer, { left: pointerLeft(value, layout) }]} testID={testID ? `${testID}-pointer` : undefined} />
       </View>
       <View style={styles.area} onLayout={onLayout}>
         <View style={styles.line} />
@@ -74,13 +74,12 @@ const styles = StyleSheet.create({
   tooltipText: { color: kitColours.white, fontSize: 13, textAlign: 'center' },
   pointer: {
     position: 'absolute',
-    bottom: -6,
-    left: TOOLTIP_WIDTH / 2 - 6,
+    bottom: -POINTER_HALF,
     width: 0,
     height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 6,
+    borderLeftWidth: POINTER_HALF,
+    borderRightWidth: POINTER_HALF,
+    borderTopWidth: POINTER_HALF,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderTopColor: kitColours.navy,
