@@ -7,8 +7,10 @@ export type { KitWebViewProps } from './types';
 /**
  * A frame stands in for the device's web view. The sign-in pages are served on the app's own
  * origin, so the frame reads where each load took it and reports it, as the device's view reports
- * each navigation. The frame's sandbox keeps the page from steering the app's window (top
- * navigation, pop-ups); the provider's pages run no script of their own (their content policy).
+ * each navigation, which needs the frame's own origin (allow-same-origin). The provider's pages run
+ * no script (their content policy allows none) and post a plain form, so the frame runs no script
+ * either: with both scripts and its origin a framed page could lift its own sandbox. The sandbox also
+ * keeps the page from steering the app's window (top navigation, pop-ups).
  */
 export function KitWebView({ uri, onNavigate, testID }: KitWebViewProps) {
   const [loading, setLoading] = useState(true);
@@ -29,7 +31,7 @@ export function KitWebView({ uri, onNavigate, testID }: KitWebViewProps) {
         src: uri,
         title: 'Sign in',
         onLoad,
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        sandbox: 'allow-same-origin allow-forms',
         style: { border: 0, width: '100%', height: '100%' },
       })}
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
