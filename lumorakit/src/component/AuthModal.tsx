@@ -13,6 +13,7 @@ import { userCodeChallenge } from '../utils/userCodeChallenge';
 import { KitAlert } from './KitAlert';
 import { NotEligibleModal } from './NotEligibleModal';
 import { kitColours } from './kitColours';
+import { useKitPageTitle } from './shared/pageTitle';
 
 /** How long after the code was sent the sign-in offers a new attempt, unless it has succeeded. */
 export const SIGN_IN_RETRY_MS = 30000;
@@ -110,6 +111,7 @@ export function AuthModal() {
   };
 
   const showPage = !isAuthenticated && !!pageUrl && !!codeVerifier && !code;
+  useKitPageTitle('Sign in');
 
   return (
     <FullScreen>

@@ -5,6 +5,7 @@ import { linkOpener } from '../../platform/links';
 import { KitInlinePage } from '../../platform/inlinePage';
 import type { KitContactDetails } from '../../types/records';
 import { kitLog } from '../../utils/log';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { PillButton } from '../shared/PillButton';
 import { telLink } from './dialled';
 import { liveChatPage } from './liveChatPage';
@@ -13,6 +14,7 @@ import { liveChatPage } from './liveChatPage';
 export function MessagebirdChat({ onClose }: { onClose: () => void }) {
   const settings = getKitSettings();
   const html = useMemo(() => liveChatPage({ widgetId: settings.liveChatWidgetId, scriptUrl: settings.liveChatScriptUrl }), [settings]);
+  useKitPageTitle('Live chat');
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} onDismiss={onClose}>
       <SafeAreaView style={styles.chat}>

@@ -8,6 +8,7 @@ import { getFirstQuestionThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import type { KitQuestionOption } from '../../types/records';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
+import { useKitPageTitle } from '../shared/pageTitle';
 
 interface Picture {
   name: string;
@@ -44,6 +45,9 @@ const HelpCard = memo(function HelpCard({ index, text, picture, onCardChosen }: 
 function CardList({ questionId, pictures, title, onCardChosen }: { questionId?: number; pictures: Picture[]; title?: string; onCardChosen?: (index: number) => void }) {
   const dispatch = useDispatch<KitDispatch>();
   const { currentQuestion, isLoading } = useSelector(selectCards, shallowEqual);
+  // The page is named by its own question's heading; a journey's questions behind its panel leave it.
+  const own = String(currentQuestion?.question_id) === String(questionId ?? SUPPORT_CHAT_THUNK_CONFIG.defaultMainQuestion);
+  useKitPageTitle(own ? (title ?? currentQuestion?.question_text) : undefined);
   useFocusEffect(
     useCallback(() => {
       void dispatch(getFirstQuestionThunk(questionId));

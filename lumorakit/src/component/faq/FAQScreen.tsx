@@ -7,6 +7,7 @@ import type { KitRootState } from '../../store/types';
 import type { KitFaq } from '../../types/records';
 import { RequestFailure } from '../shared/RequestFailure';
 import { FaqCard } from './FaqCard';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { FaqDetailScreen } from './FaqDetailScreen';
 
 /** The pause after the last keystroke (and after opening) before the search goes out. */
@@ -25,6 +26,7 @@ export function FAQScreen({ article = false, onClose }: FAQScreenProps) {
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<KitFaq>();
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useKitPageTitle('Learn about the service');
 
   // One wait at a time, restarted by each change; a wait running when the screen closes still searches.
   useEffect(() => {

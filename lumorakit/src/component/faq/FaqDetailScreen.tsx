@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KitInlinePage } from '../../platform/inlinePage';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { decodeContent, faqPage } from './decodeContent';
 
 export interface FaqDetailScreenProps {
@@ -16,6 +17,7 @@ export interface FaqDetailScreenProps {
  */
 export function FaqDetailScreen({ title, description, onExit }: FaqDetailScreenProps) {
   const html = useMemo(() => faqPage(decodeContent(description) ?? ''), [description]);
+  useKitPageTitle(title);
   return (
     <View style={styles.screen} testID="kit-faq-detail">
       <Text style={styles.title} accessibilityRole="header">

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import type { KitNotification } from '../../types/records';
+import { useKitPageTitle } from '../shared/pageTitle';
 
 /** The message in place of an empty list or a failed load. */
 export function EmptyText({ text = 'Text' }: { text?: string }) {
@@ -51,6 +52,7 @@ export function SegmentedButton({
 
 /** A panel below a top margin with a titled white header; the title and the close icon close it. */
 export function BottomSheet({ title = 'Title', onClose, children }: { title?: string; onClose?: () => void; children?: ReactNode }) {
+  useKitPageTitle(title);
   return (
     <View style={styles.sheet}>
       <View style={styles.sheetHeader}>

@@ -6,10 +6,12 @@ import { getRecommendedClinicianThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import { ContactSection } from '../contact/ContactSection';
 import { ButtonSection } from '../shared/ButtonSection';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { supportChatStyles } from '../shared/supportChatStyles';
 import { AppointmentFlow } from './AppointmentFlow';
 import { ButtonText, isQuestion, QuestionIds, QuestionTypeEnum } from './engine';
+import { journeyTitle } from './journeyTitle';
 import { hasQuestionView, QuestionParent } from './QuestionParent';
 import { SliderScreen } from './questions/SliderScreen';
 import { ThankYouScreen } from './ThankYouScreen';
@@ -35,6 +37,7 @@ export function SupportChatScreen({ option, legalScreen = false, onClose = noop 
   const [sliderShown, setSliderShown] = useState(false);
 
   useInitialQuestion(dispatch, option ?? 0, legalScreen);
+  useKitPageTitle(supportChat.isLoading ? undefined : journeyTitle(supportChat));
   useQuestionTypeEffect(supportChat, setSelectedOptionIndex);
   const boundFunctions = useBoundFunctions(dispatch, setAnswerHistory, setSelectedOptionIndex, onClose);
   const handlers = useHandlers({ dispatch, boundFunctions, supportChat, selectedOptionIndex, setSelectedOptionIndex, answerHistory, setAnswerHistory });

@@ -8,6 +8,7 @@ import { getAppointmentAccessTokenThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import { kitLog } from '../../utils/log';
 import { kitColours } from '../kitColours';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { useSettledPress } from '../shared/useSettledPress';
 import { AppointmentsAudioCall } from './AppointmentsAudioCall';
 import { AppointmentsCall } from './AppointmentsCall';
@@ -51,6 +52,7 @@ export function AppointmentRoom({ appointment_id, start, end, clinician_id, clin
   const [roomToken, setRoomToken] = useState<string>();
   // A token left in the store by an earlier room is never this room's: the store is read once emptied.
   const [cleared, setCleared] = useState(false);
+  useKitPageTitle(`${appointment_type === 'Audio' ? 'Audio call' : 'Video call'} with ${clinician_name}`);
 
   useEffect(() => {
     dispatch(clearAppointmentAccessToken());

@@ -6,6 +6,7 @@ import { updateSurveyAnswer } from '../../../store/supportChatSlice';
 import type { KitRootState } from '../../../store/types';
 import type { KitSlider } from '../../../types/records';
 import { kitColours } from '../../kitColours';
+import { SLIDER_HEADING } from '../journeyTitle';
 import { sliderPosition } from './sliderLayout';
 import { SliderWithTooltip } from './SliderWithTooltip';
 
@@ -44,7 +45,7 @@ export function SliderScreen({ questionData }: { questionData: KitSlider[] }) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="kit-slider-screen">
       <Text style={styles.heading} accessibilityRole="header">
-        Please use the slider to answer the below questions
+        {SLIDER_HEADING}
       </Text>
       {questionData.map((slider, index) => (
         <View key={index} style={styles.box}>
