@@ -23,7 +23,7 @@ export const AppointmentCard = memo(function AppointmentCard({ appointment, isPa
           <Text style={styles.title}>Mental Health Consulation</Text>
           <Text style={styles.name}>{appointment.clinician?.name}</Text>
           <View style={styles.timeRow}>
-            <MaterialIcons name="access-time" size={16} color="#192550" style={styles.clock} testID="kit-appointment-clock" aria-hidden importantForAccessibility="no" />
+            <MaterialIcons name="access-time" size={16} color="#192550" style={styles.clock} testID="kit-card-clock" aria-hidden importantForAccessibility="no" />
             <Text style={styles.time} testID="kit-appointment-time">
               {range}
             </Text>
