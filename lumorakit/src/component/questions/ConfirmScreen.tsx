@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { KitDispatch } from '../../store/store';
 import { clearSelectedOptionIndex, updateFormValidation } from '../../store/supportChatSlice';
@@ -8,6 +8,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { FieldHeader } from './FieldHeader';
 import { FieldRenderer, type OpenMap } from './FieldRenderer';
 import { FieldType, isFormValid, prefillOf, validateTextInput, type KitFormAnswer } from './fields';
+import { QuestionHeading } from './QuestionHeading';
 
 export interface ConfirmScreenProps {
   questionData: KitQuestion;
@@ -92,11 +93,7 @@ export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {questionData.sub_heading ? (
-        <Text style={styles.heading} accessibilityRole="header">
-          {questionData.sub_heading}
-        </Text>
-      ) : null}
+      <QuestionHeading text={questionData.sub_heading} />
       {fields.map((field, index) => {
         const error = errors[field.field_key];
         return (
@@ -126,7 +123,6 @@ export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { margin: 20 },
-  heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
   card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E5F5', borderRadius: 10, padding: 12, marginTop: 12 },
   cardError: { borderColor: '#F40B0B' },
   end: { height: 20 },

@@ -10,6 +10,7 @@ import { KitDropdown } from '../shared/KitDropdown';
 import { MonthCalendar } from '../shared/MonthCalendar';
 import { CalendarInput } from './CalendarInput';
 import { TIME_LIST, WEEKEND_INDEXES, firstAllowedDay, preferenceOf, preferenceText, timesFor } from './preference';
+import { QuestionHeading } from './QuestionHeading';
 
 export interface PreferenceAppointmentProps {
   questionData: KitQuestion;
@@ -85,11 +86,7 @@ export function PreferenceAppointment({ questionData, onConfirm }: PreferenceApp
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
       <Pressable accessible={false} focusable={false} onPress={closeAll} style={styles.page} testID="kit-preference">
-        {questionData.sub_heading ? (
-          <Text style={styles.heading} accessibilityRole="header">
-            {questionData.sub_heading}
-          </Text>
-        ) : null}
+        <QuestionHeading text={questionData.sub_heading} />
         {error ? (
           <Text testID="kit-preference-error" style={styles.error} accessibilityRole="alert">
             {error}
@@ -155,7 +152,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   page: { padding: 20, flexGrow: 1 },
-  heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
   error: { color: '#B00020', fontSize: 14, marginBottom: 8 },
   label: { fontSize: 14, fontWeight: '700', color: '#192550', marginTop: 12, marginBottom: 4 },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#C5CCE0', borderRadius: 10 },
