@@ -12,8 +12,8 @@ import { parseCodeFromURL } from '../utils/parseCodeFromURL';
 import { userCodeChallenge } from '../utils/userCodeChallenge';
 import { KitAlert } from './KitAlert';
 import { NotEligibleModal } from './NotEligibleModal';
-import { kitColours } from './kitColours';
 import { useKitPageTitle } from './shared/pageTitle';
+import { kitPalette } from '../config/palette';
 
 /** How long after the code was sent the sign-in offers a new attempt, unless it has succeeded. */
 export const SIGN_IN_RETRY_MS = 30000;
@@ -122,7 +122,7 @@ export function AuthModal() {
             <KitWebView uri={pageUrl} onNavigate={onNavigate} testID="kit-auth-webview" />
           ) : (
             <View style={styles.centre}>
-              <ActivityIndicator size="large" color={kitColours.navy} testID="kit-auth-spinner" accessibilityLabel="Signing in" />
+              <ActivityIndicator size="large" color={kitPalette.navy} testID="kit-auth-spinner" accessibilityLabel="Signing in" />
             </View>
           )}
         </SafeAreaView>
@@ -153,6 +153,6 @@ function FullScreen({ children }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kitColours.white },
+  fill: { flex: 1, backgroundColor: kitPalette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

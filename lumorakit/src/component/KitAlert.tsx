@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { kitColours } from './kitColours';
 import { CoveringView } from './shared/CoveringView';
+import { kitPalette } from '../config/palette';
 
 interface KitAlertProps {
   visible: boolean;
@@ -37,10 +37,10 @@ export function KitAlert({ visible, title, message, buttonText, onPress }: KitAl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kitColours.dim, padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: kitColours.white, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', color: kitColours.navy, marginBottom: 8 },
-  message: { fontSize: 16, color: kitColours.navy, marginBottom: 16 },
-  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: kitColours.navy },
-  buttonText: { color: kitColours.white, fontSize: 16, fontWeight: '700' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kitPalette.dim, padding: 24 },
+  card: { width: '100%', maxWidth: 360, backgroundColor: kitPalette.white, borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: kitPalette.navy, marginBottom: 8 },
+  message: { fontSize: 16, color: kitPalette.navy, marginBottom: 16 },
+  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: kitPalette.navy },
+  buttonText: { color: kitPalette.white, fontSize: 16, fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import type { KitRootState } from '../../store/types';
 import type { KitQuestionOption } from '../../types/records';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { useKitPageTitle } from '../shared/pageTitle';
+import { kitPalette } from '../../config/palette';
 
 interface Picture {
   name: string;
@@ -83,24 +84,24 @@ export const LegalHelpCards = memo(function LegalHelpCards({ onCardChosen }: { o
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 24 },
-  title: { fontSize: 22, fontWeight: '800', color: '#192550', marginBottom: 16 },
+  title: { fontSize: 22, fontWeight: '800', color: kitPalette.navy, marginBottom: 16 },
   card: {
     height: 96,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kitPalette.white,
     borderWidth: 1,
-    borderColor: '#E0E5F5',
+    borderColor: kitPalette.cardBorder,
     borderRadius: 8,
     paddingHorizontal: 16,
     marginBottom: 16,
-    shadowColor: '#000000',
+    shadowColor: kitPalette.black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
   picture: { width: 36, height: 36, marginRight: 16 },
-  cardText: { flex: 1, fontSize: 18, fontWeight: '800', color: '#192550' },
-  empty: { padding: 16, fontSize: 16, color: '#192550', textAlign: 'center' },
+  cardText: { flex: 1, fontSize: 18, fontWeight: '800', color: kitPalette.navy },
+  empty: { padding: 16, fontSize: 16, color: kitPalette.navy, textAlign: 'center' },
 });

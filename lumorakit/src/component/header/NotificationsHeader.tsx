@@ -6,9 +6,10 @@ import type { KitRootState } from '../../store/types';
 import { BookingsModal } from './BookingsModal';
 import { NotificationsModal } from './NotificationsModal';
 import { useUnreadPoll } from './useUnreadPoll';
+import { kitPalette } from '../../config/palette';
 
-const HEADER_COLOUR = '#00DFB2';
-const ICON_COLOUR = '#192550';
+const HEADER_COLOUR = kitPalette.headerMint;
+const ICON_COLOUR = kitPalette.navy;
 
 /** The strip under the system status bar, in the header's colour. */
 export function NotificationsStatusBar() {
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   back: { fontSize: 24, color: ICON_COLOUR },
   calendar: { width: 22, height: 22, borderWidth: 2, borderColor: ICON_COLOUR, borderRadius: 3 },
   calendarTop: { height: 5, backgroundColor: ICON_COLOUR },
-  dot: { position: 'absolute', top: 2, right: 2, width: 10, height: 10, borderRadius: 5, backgroundColor: '#FD3D3D' },
+  dot: { position: 'absolute', top: 2, right: 2, width: 10, height: 10, borderRadius: 5, backgroundColor: kitPalette.unreadRed },
 });

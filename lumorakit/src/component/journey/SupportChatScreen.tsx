@@ -16,6 +16,7 @@ import { hasQuestionView, QuestionParent } from './QuestionParent';
 import { SliderScreen } from './questions/SliderScreen';
 import { ThankYouScreen } from './ThankYouScreen';
 import { useBoundFunctions, useHandlers, useInitialQuestion, useQuestionTypeEffect, useSupportChatState } from './useSupportChat';
+import { kitPalette } from '../../config/palette';
 
 export interface SupportChatScreenProps {
   /** The chosen card's index, the answer to the financial-and-legal entry question. */
@@ -126,6 +127,6 @@ export function SupportChatScreen({ option, legalScreen = false, onClose = noop 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  failure: { color: '#B00020', textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  failure: { color: kitPalette.failure, textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
   failureAlone: { fontSize: 16, paddingTop: 48 },
 });

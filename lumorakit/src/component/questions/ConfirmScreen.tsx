@@ -9,6 +9,7 @@ import { FieldHeader } from './FieldHeader';
 import { FieldRenderer, type OpenMap } from './FieldRenderer';
 import { FieldType, isFormValid, prefillOf, validateTextInput, type KitFormAnswer } from './fields';
 import { QuestionHeading } from './QuestionHeading';
+import { kitPalette } from '../../config/palette';
 
 export interface ConfirmScreenProps {
   questionData: KitQuestion;
@@ -123,7 +124,7 @@ export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { margin: 20 },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E5F5', borderRadius: 10, padding: 12, marginTop: 12 },
-  cardError: { borderColor: '#F40B0B' },
+  card: { backgroundColor: kitPalette.white, borderWidth: 1, borderColor: kitPalette.cardBorder, borderRadius: 10, padding: 12, marginTop: 12 },
+  cardError: { borderColor: kitPalette.errorRed },
   end: { height: 20 },
 });

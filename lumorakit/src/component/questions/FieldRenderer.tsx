@@ -5,6 +5,7 @@ import type { KitFormField } from '../../types/records';
 import { formatDate } from '../../utils/formatDate';
 import { KitDropdown } from '../shared/KitDropdown';
 import { FieldType, getFieldTitle, isReadOnly, latestBirthDay, type KitFormAnswer } from './fields';
+import { kitPalette } from '../../config/palette';
 
 export type OpenMap = Record<string, boolean>;
 
@@ -124,10 +125,10 @@ export function FieldRenderer({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 16, color: '#000000', paddingVertical: 8, paddingHorizontal: 0, minHeight: 40 },
-  locked: { color: 'rgba(0, 0, 0, 0.6)' },
+  input: { fontSize: 16, color: kitPalette.black, paddingVertical: 8, paddingHorizontal: 0, minHeight: 40 },
+  locked: { color: kitPalette.locked },
   dateLine: { minHeight: 40, justifyContent: 'center' },
-  dateText: { fontSize: 16, color: '#000000' },
-  placeholder: { color: '#6B7280' },
+  dateText: { fontSize: 16, color: kitPalette.black },
+  placeholder: { color: kitPalette.placeholder },
   select: { paddingHorizontal: 0 },
 });

@@ -15,6 +15,7 @@ import { KitAlert } from '../KitAlert';
 import { addressAttempts } from './addressAttempts';
 import { mapPage } from './mapPage';
 import { QuestionHeading } from './QuestionHeading';
+import { kitPalette } from '../../config/palette';
 
 /** The answer of a location question. */
 export interface KitLocationAnswer {
@@ -161,8 +162,8 @@ export function LocationScreen({ questionData, onConfirm }: LocationScreenProps)
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   page: { padding: 20 },
-  map: { height: 240, width: '100%', overflow: 'hidden', borderRadius: 10, backgroundColor: '#ECEEF1' },
-  note: { marginTop: 12, fontSize: 14, color: '#3A4A61' },
+  map: { height: 240, width: '100%', overflow: 'hidden', borderRadius: 10, backgroundColor: kitPalette.mapBackground },
+  note: { marginTop: 12, fontSize: 14, color: kitPalette.slate },
   skip: { alignSelf: 'center', marginTop: 16, paddingVertical: 8, paddingHorizontal: 12 },
-  skipText: { fontSize: 16, color: '#1B4BA0', textDecorationLine: 'underline' },
+  skipText: { fontSize: 16, color: kitPalette.link, textDecorationLine: 'underline' },
 });

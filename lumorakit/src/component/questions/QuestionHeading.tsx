@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { kitPalette } from '../../config/palette';
 
 /** A question page's heading: its `sub_heading`, none when the question has none. */
 export function QuestionHeading({ text }: { text: string | undefined }) {
@@ -11,5 +12,5 @@ export function QuestionHeading({ text }: { text: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
+  heading: { fontSize: 26, fontWeight: '900', color: kitPalette.navy, marginBottom: 12 },
 });

@@ -7,6 +7,7 @@ import type { KitRootState } from '../../store/types';
 import type { KitQuestion } from '../../types/records';
 import { ErrorMessage } from './ErrorMessage';
 import { QuestionHeading } from './QuestionHeading';
+import { kitPalette } from '../../config/palette';
 
 export interface TextInputScreenProps {
   questionData: KitQuestion;
@@ -73,10 +74,10 @@ const styles = StyleSheet.create({
     padding: 12,
     fontSize: 16,
     lineHeight: 20,
-    color: '#192550',
-    backgroundColor: '#FFFFFF',
+    color: kitPalette.navy,
+    backgroundColor: kitPalette.white,
     borderWidth: 1,
-    borderColor: '#C5CCE0',
+    borderColor: kitPalette.fieldBorder,
     borderRadius: 10,
     textAlignVertical: 'top',
   },

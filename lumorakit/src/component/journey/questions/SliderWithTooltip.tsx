@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { kitColours } from '../../kitColours';
 import { DOT_SIZE, POINTER_HALF, TOOLTIP_WIDTH, pointerLeft, tooltipLeft } from './sliderLayout';
+import { kitPalette } from '../../../config/palette';
 
 export interface SliderWithTooltipProps {
   value: number;
@@ -65,13 +65,13 @@ const styles = StyleSheet.create({
     width: TOOLTIP_WIDTH,
     minHeight: 44,
     borderRadius: 8,
-    backgroundColor: kitColours.navy,
+    backgroundColor: kitPalette.navy,
     paddingHorizontal: 6,
     paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tooltipText: { color: kitColours.white, fontSize: 13, textAlign: 'center' },
+  tooltipText: { color: kitPalette.white, fontSize: 13, textAlign: 'center' },
   pointer: {
     position: 'absolute',
     bottom: -POINTER_HALF,
@@ -82,11 +82,11 @@ const styles = StyleSheet.create({
     borderTopWidth: POINTER_HALF,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: kitColours.navy,
+    borderTopColor: kitPalette.navy,
   },
   area: { height: 40, justifyContent: 'center' },
-  line: { position: 'absolute', left: DOT_SIZE / 2, right: DOT_SIZE / 2, height: 2, backgroundColor: '#C9D1D6' },
+  line: { position: 'absolute', left: DOT_SIZE / 2, right: DOT_SIZE / 2, height: 2, backgroundColor: kitPalette.sliderTrack },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: '#C9D1D6' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: kitPalette.sliderTrack },
   slider: { width: '100%', height: 40 },
 });
