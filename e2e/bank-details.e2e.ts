@@ -79,6 +79,7 @@ test('the Arbor member changes the Direct Debit: the account questions, a refuse
   await last(page, 'confirm-button').click();
 
   await expect(page.getByText('Your Direct Debit details have been successfully updated.')).toBeVisible();
+  await expect(page).toHaveTitle('Bank details updated · Nuvaro');
   await page.getByTestId('done').click();
   await expect(last(page, 'collection-account-number-value')).toHaveText('24681357');
   await expect(last(page, 'payment-account-number-value')).toHaveText('24681357');

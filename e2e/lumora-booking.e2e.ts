@@ -59,9 +59,12 @@ test('the recommendation to a booked session: chips, dates in reply order, the g
 
   const confirm = journey.getByTestId('kit-confirm-booking');
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
-  // The second key's list is null: no slots.
+  // The third key's list is null: the fallback times, 13:00 to 17:00 every half hour.
   await journey.getByTestId(`kit-date-${keys[2]}`).click();
   await expect(journey.getByText('Select a time:')).toBeVisible();
+  await expect(journey.locator('[data-testid^="kit-time-"]')).toHaveText(['13:00', '13:30', '14:00', '14:30', '15:00', '15:30', '16:00', '16:30', '17:00']);
+  // The fourth key's list is empty: none.
+  await journey.getByTestId(`kit-date-${keys[3]}`).click();
   await expect(journey.locator('[data-testid^="kit-time-"]')).toHaveCount(0);
   await journey.getByTestId(`kit-date-${keys[1]}`).click();
   await journey.getByTestId('kit-time-12:00').click();

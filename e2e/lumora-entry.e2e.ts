@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { enterKit as enterKitAs, openedAddresses, prepareKitDevice, signInToMyHealth, type KitService } from './kit';
-import { collectConsole, expectNoSecretsLeaked, resetSandbox, sandboxRequests } from './sandbox';
+import { collectConsole, expectNoSecretsLeaked, PASSWORD, resetSandbox, sandboxRequests } from './sandbox';
 
 const UNREAD = '/lumora/prod/application/api/u/notifications/unread';
 const MEMBER = 'arbor@nuvaro.test';
@@ -33,6 +33,18 @@ test('the mental-health entry: header and dot, the session under way, five help 
 
   const card = page.getByTestId('kit-appointment-101');
   await expect(card).toBeVisible();
+  // The bell and the clock are glyphs of the icon font, not emoji characters that need an emoji font;
+  // the dot sits on the bell's top right.
+  for (const icon of [page.getByTestId('kit-bell-icon'), card.getByTestId('kit-card-clock')]) {
+    const drawn = await icon.evaluate((node) => ({ text: node.textContent ?? '', font: getComputedStyle(node).fontFamily }));
+    expect(drawn.text).not.toMatch(/\p{Extended_Pictographic}/u);
+    expect(drawn.font).toMatch(/material/i);
+  }
+  expect(await page.evaluate(() => document.fonts.check('24px material'))).toBe(true);
+  const bell = (await page.getByTestId('kit-bell-icon').boundingBox())!;
+  const dot = (await page.getByTestId('kit-unread-dot').boundingBox())!;
+  expect(dot.x).toBeGreaterThan(bell.x + bell.width / 2);
+  expect(dot.y + dot.height).toBeLessThan(bell.y + bell.height / 2);
   await expect(card.getByText('Mental Health Consulation')).toBeVisible();
   await expect(card.getByText('Join')).toBeVisible();
   await expect(card.getByText('Cancel')).toBeVisible();
@@ -137,3 +149,48 @@ test('financial and legal: no icons, question 11 over two cards, the poll, live 
   const users = async () => new Set((await sandboxRequests(request, UNREAD)).map((seen) => JSON.stringify((seen as unknown as { body: unknown }).body)));
   await expect.poll(async () => (await users()).size, { timeout: 8000 }).toBe(2);
 });
+
+test('every page of the kit, and the hand-over before it, is named by what it shows, not by its stack', async ({ page }) => {
+  const titles: string[] = [];
+  const named = async (heading: string) => {
+    await expect(page).toHaveTitle(`${heading} · Nuvaro`);
+    titles.push(await page.title());
+  };
+  await startApp(page);
+  await page.getByTestId('service-card-Mental health support').last().click();
+  await named('Mental health support');
+  await page.getByText('Book an appointment').last().click();
+  await expect(page.locator('iframe[title="Sign in"]')).toBeVisible();
+  await named('Sign in');
+  const form = page.frameLocator('iframe[title="Sign in"]');
+  await form.locator('#idp-email').fill(MEMBER);
+  await form.locator('#idp-password').fill(PASSWORD);
+  await form.locator('#idp-submit').click();
+  await expect(page.getByTestId('kit-entry-mental-health')).toBeVisible();
+  await named('How can we help?');
+
+  await page.getByTestId('kit-header-bookings').click();
+  await named('Bookings');
+  await page.getByTestId('kit-sheet-close').click();
+  await page.getByTestId('kit-header-notifications').click();
+  await named('Notifications');
+  await page.getByTestId('kit-sheet-close').click();
+  await named('How can we help?');
+
+  await page.getByTestId('kit-help-card-0').click();
+  const journey = page.getByTestId('kit-journey');
+  await named('What brings you here today?');
+  await journey.getByText('Low mood').click();
+  await journey.getByTestId('kit-button-next').click();
+  await expect(journey.getByTestId('kit-paragraph-shaded')).toBeVisible();
+  await named(await journey.getByRole('heading').first().innerText());
+  await journey.getByTestId('kit-button-next').click();
+  await named('Please use the slider to answer the below questions');
+  await journey.getByTestId('kit-journey-close').click();
+  await named('How can we help?');
+  await page.getByTestId('kit-help-card-1').click();
+  await named('Learn about the service');
+
+  expect(titles.filter((title) => /Stack|Lumora Digital Mental Health/.test(title))).toEqual([]);
+});
+

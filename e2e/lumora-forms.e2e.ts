@@ -82,14 +82,18 @@ test('the confirm form, then the location with its map', async ({ page, request 
   const next = journey.getByTestId('kit-button-next');
   await toDetails(journey, next);
 
-  // Question 7: the prefilled e-mail's message until corrected, "Prefer not to say", "Select a date".
-  await expect(journey.getByTestId('kit-confirm-error-email')).toHaveText(/Please enter a valid email address/);
+  // Question 7: the prefilled e-mail taken as sent until it is edited, "Prefer not to say", "Select a date";
+  // the read-only name takes nothing, the read-only level still opens its list.
   await expect(journey.getByTestId('kit-confirm-select-gender')).toHaveText(/^Prefer not to say/);
   await expect(journey.getByTestId('kit-confirm-date-dob')).toHaveText('Select a date');
+  await expect(journey.getByTestId('kit-confirm-error-email')).toHaveCount(0);
+  await journey.getByTestId('kit-confirm-edit-email').click();
+  await journey.getByTestId('kit-confirm-edit-email').click();
+  await expect(journey.getByTestId('kit-confirm-error-email')).toHaveText(/Please enter a valid email address/);
   await expect(journey.getByTestId('kit-confirm-input-name')).not.toBeEditable();
   await expect(journey.getByTestId('kit-confirm-edit-name')).toHaveCount(0);
-  await journey.getByTestId('kit-confirm-select-member_level').click({ force: true });
-  await expect(page.getByTestId('kit-confirm-select-member_level-item-Silver')).toHaveCount(0);
+  await journey.getByTestId('kit-confirm-select-member_level').click();
+  await page.getByTestId('kit-confirm-select-member_level-item-Gold').click();
   await dead(next);
   await page.screenshot({ path: 'test-results/lumora-forms-confirm.png' });
   await fillDetails(page, journey);
@@ -172,7 +176,14 @@ test('financial and legal: details, two preferences, the thank-you and home', as
   await journey.getByTestId('kit-answer-0').click();
   await next.click();
 
-  // Question 13: the emergency contact completes the form.
+  // Question 13: the read-only date still opens its picker, the read-only phone takes nothing; the emergency contact completes the form.
+  await expect(journey.getByTestId('kit-confirm-date-dob')).toHaveText('12/03/85');
+  await expect(journey.getByTestId('kit-confirm-edit-dob')).toHaveCount(0);
+  await expect(journey.getByTestId('kit-confirm-input-phone_number')).not.toBeEditable();
+  await journey.getByTestId('kit-confirm-date-dob').click();
+  await expect(page.getByTestId('kit-confirm-date-picker-dob-input')).toHaveValue('1985-03-12');
+  await page.getByTestId('kit-confirm-date-picker-dob-cancel').click();
+  await expect(page.getByTestId('kit-confirm-date-picker-dob-input')).toHaveCount(0);
   await expect(journey.getByTestId('kit-confirm-date-dob')).toHaveText('12/03/85');
   await dead(next);
   await journey.getByTestId('kit-confirm-input-emergency_name').fill('Sam Arbor');

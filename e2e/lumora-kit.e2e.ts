@@ -48,8 +48,11 @@ test('the kit signs in with PKCE in its web view once per app session, and again
   await openJourney(page, 'Mental health support');
   await expect(providerForm(page).locator('#idp-email')).toBeVisible();
   await page.screenshot({ path: 'test-results/lumora-kit-sign-in.png' });
+  // The frame keeps its origin (the kit reads where it went) and runs no script, so its sandbox holds.
+  await expect(page.locator('iframe[title="Sign in"]')).toHaveAttribute('sandbox', 'allow-same-origin allow-forms');
   await signInAtProvider(page, 'arbor@nuvaro.test');
   await expect(page.getByTestId('kit-entry-mental-health')).toBeVisible();
+  expect(consoleLines.filter((line) => /escape its sandboxing/.test(line))).toEqual([]);
 
   // The provider saw S256 and a challenge that the 128-character verifier of the exchange matches.
   const [authorize] = await sandboxRequests(request, '/quorvane-idp/authorize');

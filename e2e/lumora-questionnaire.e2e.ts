@@ -44,8 +44,21 @@ test('the mental-health questionnaire: select, information and slider questions,
   await expect(journey.getByTestId('kit-slider-screen')).toBeVisible();
   for (const index of [0, 1, 2]) await expect(journey.getByTestId(`kit-slider-${index}-tooltip`)).toHaveText('Sometimes');
   const slider = (await journey.getByTestId('kit-slider-1').boundingBox())!;
+  const tooltip = journey.getByTestId('kit-slider-1-tooltip');
+  // Over either end dot the tooltip stays over the slider, inside its card, its pointer at the dot.
+  const keptIn = async () => {
+    const box = (await tooltip.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(slider.x - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(slider.x + slider.width + 0.5);
+  };
+  await page.mouse.click(slider.x + slider.width - 4, slider.y + slider.height / 2);
+  await expect(tooltip).toHaveText('Always');
+  await keptIn();
+  const pointer = (await journey.getByTestId('kit-slider-1-pointer').boundingBox())!;
+  expect(pointer.x + pointer.width / 2).toBeGreaterThan(slider.x + slider.width - 20);
   await page.mouse.click(slider.x + 4, slider.y + slider.height / 2);
-  await expect(journey.getByTestId('kit-slider-1-tooltip')).toHaveText('Never');
+  await expect(tooltip).toHaveText('Never');
+  await keptIn();
   await page.screenshot({ path: 'test-results/lumora-questionnaire-sliders.png' });
   await next.click();
 

@@ -109,6 +109,13 @@ for (const outcome of ['cancel', 'fail']) {
   });
 }
 
+test('the welcome page\'s website link opens the in-app page, named by its site rather than its stack', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('discoverLink').click();
+  await expect(page.getByTestId('internal-web-view')).toBeVisible();
+  await expect(page).toHaveTitle('Web page: www.quorvane.example · Nuvaro');
+});
+
 test('an unconfirmed account is sent to "EmailNotVerified"', async ({ page }) => {
   await signIn(page, 'unconfirmed@nuvaro.test', PASSWORD);
   await expect(page.getByText('Email account not verified')).toBeVisible();

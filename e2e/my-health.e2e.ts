@@ -90,6 +90,7 @@ test("women's health leads to the GP hand-over under its own name, logged from t
   await expect(card(page, "Women's GP & nurse")).toContainText('GP & nurse');
   await card(page, "Women's GP & nurse").click();
   await expect(page.getByTestId('handover-heading').last()).toHaveText("Women's GP & nurse");
+  await expect(page).toHaveTitle("Women's GP & nurse · Nuvaro");
   await expect.poll(() => buttonEvents(request)).toContainEqual(
     expect.objectContaining({ buttonName: "Women's GP & nurse Service", screenName: 'ServiceSubCategories' }),
   );

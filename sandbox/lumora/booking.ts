@@ -127,6 +127,9 @@ function freeTimes(at: number): Map<string, Record<string, string[] | null>> {
   return table;
 }
 
+/** What the kit offers on a day whose list is null: 13:00 to 17:00, every half hour. */
+const NULL_DAY_TIMES = ['13:00', '13:30', '14:00', '14:30', '15:00', '15:30', '16:00', '16:30', '17:00'];
+
 interface BookingState {
   startedAt: number;
   free: Map<string, Record<string, string[] | null>>;
@@ -239,9 +242,12 @@ export function lumoraBookingAnswers(state: SandboxState, member: KitMemberData)
     '/dmh/book-appointment': (body, username, ctx) => {
       const clinician = clinicianById(body.clinician_id);
       const { start_date: dateKey, start_time: time } = body;
-      const free = clinician ? bookingState(state).free.get(clinician.clinicianId) : undefined;
+      const days = clinician ? bookingState(state).free.get(clinician.clinicianId) : undefined;
       // Only the table's own days: "__proto__" or "constructor" name none.
-      const times = free && typeof dateKey === 'string' && Object.hasOwn(free, dateKey) ? free[dateKey] : undefined;
+      const own = days && typeof dateKey === 'string' && Object.hasOwn(days, dateKey);
+      // A day listed without times (null) takes the kit's fixed afternoon times; once one is booked the day lists the rest.
+      if (own && days[dateKey] === null && NULL_DAY_TIMES.includes(time as string)) days[dateKey] = [...NULL_DAY_TIMES];
+      const times = own ? days[dateKey] : undefined;
       const at = typeof time === 'string' && times?.includes(time) ? times.indexOf(time) : -1;
       const start = at >= 0 ? londonInstant(dateKey as string, time as string) : undefined;
       if (!clinician || !times || at < 0 || !start) return send(ctx, 400, { message: 'That time is not free' });

@@ -129,8 +129,9 @@ export function validAnswer(question: Question, answer: unknown, now = new Date(
     case 'text':
       return answer === 0;
     case 'slider': {
+      // The kit sends every slider answer it holds: this question's statements, and those of earlier ones.
       const sliders = (question.sliders as { slider_text: string; options: string[] }[] | undefined) ?? [];
-      if (!isObject(answer) || !sameKeys(answer, sliders.map((slider) => slider.slider_text))) return false;
+      if (!isObject(answer) || !Object.values(answer).every((value) => typeof value === 'string')) return false;
       return sliders.every((slider) => slider.options.includes(answer[slider.slider_text] as string));
     }
     case 'text_input':

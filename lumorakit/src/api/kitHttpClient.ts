@@ -1,5 +1,5 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { currentSessionEpoch } from '../store/sessionEpoch';
+import { currentSessionEpoch } from './sessionEpoch';
 import { API_CONFIG } from './config';
 
 declare module 'axios' {

@@ -1,6 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { signOut } from '../store/authSlice';
-import { clearAllStates2 } from '../store/supportChatSlice';
 import { isCurrentSession } from './kitHttpClient';
 
 /** The reply text by which the interface says that the kit user is not (or no longer) valid. */
@@ -14,22 +12,17 @@ export class KitInvalidUserError extends Error {
   }
 }
 
-type Dispatch = (action: { type: string }) => unknown;
-
 /**
  * The response check of every accepted reply. A reply saying that the kit user is not valid ends
- * the kit session (`clearAllStates2`, then `signOut`, which brings back the kit's sign-in) and fails
- * its request, so the operation stores nothing of it. A reply to a request of an earlier kit
- * session changes nothing here.
+ * the kit session (`endSession`: the store's `clearAllStates2`, then `signOut`, which brings back
+ * the kit's sign-in) and fails its request, so the operation stores nothing of it. A reply to a
+ * request of an earlier kit session changes nothing here.
  */
-export function userSessionInterceptor(dispatch: Dispatch) {
+export function userSessionInterceptor(endSession: () => void) {
   return (response: AxiosResponse): AxiosResponse => {
     const body = response.data as { err?: unknown } | null | undefined;
     if (body && typeof body === 'object' && body.err === INVALID_USER_ERROR) {
-      if (isCurrentSession(response.config)) {
-        dispatch(clearAllStates2());
-        dispatch(signOut());
-      }
+      if (isCurrentSession(response.config)) endSession();
       throw new KitInvalidUserError();
     }
     return response;

@@ -13,7 +13,8 @@ import { parseCodeFromURL } from '../utils/parseCodeFromURL';
 import { userCodeChallenge } from '../utils/userCodeChallenge';
 import { KitAlert } from './KitAlert';
 import { NotEligibleModal } from './NotEligibleModal';
-import { kitColours } from './kitColours';
+import { useKitPageTitle } from './shared/pageTitle';
+import { kitPalette } from '../config/palette';
 
 /** How long after the code was sent the sign-in offers a new attempt, unless it has succeeded. */
 export const SIGN_IN_RETRY_MS = 30000;
@@ -117,6 +118,7 @@ export function AuthModal({ onClose }: AuthModalProps = {}) {
   };
 
   const showPage = !isAuthenticated && !!pageUrl && !!codeVerifier && !code;
+  useKitPageTitle('Sign in');
 
   return (
     <FullScreen>
@@ -140,7 +142,7 @@ export function AuthModal({ onClose }: AuthModalProps = {}) {
             />
           ) : (
             <View style={styles.centre}>
-              <ActivityIndicator size="large" color={kitColours.navy} testID="kit-auth-spinner" accessibilityLabel="Signing in" />
+              <ActivityIndicator size="large" color={kitPalette.navy} testID="kit-auth-spinner" accessibilityLabel="Signing in" />
             </View>
           )}
         </SafeAreaView>
@@ -178,9 +180,9 @@ function FullScreen({ children }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kitColours.white },
+  fill: { flex: 1, backgroundColor: kitPalette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
   close: { paddingVertical: 8, paddingHorizontal: 12 },
-  closeText: { color: kitColours.navy, fontSize: 16, fontWeight: '700' },
+  closeText: { color: kitPalette.navy, fontSize: 16, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { setBaseUrl, setEnvironment } from '../store/envSlice';
 import { store } from '../store/store';
 import { updateUserToken } from '../store/supportChatSlice';
 import { AuthProvider } from './AuthProvider';
+import { KitPageTitleProvider } from './shared/pageTitle';
 
 export interface IdentityProps {
   /** "prod", "pre-prod" or "qa"; anything else, or none, is production. */
@@ -37,7 +38,9 @@ export function IdentityComponent({ env, userToken, onClose, children }: Identit
   if (!applied) return null;
   return (
     <Provider store={store}>
-      <AuthProvider onClose={onClose}>{children}</AuthProvider>
+      <KitPageTitleProvider>
+        <AuthProvider onClose={onClose}>{children}</AuthProvider>
+      </KitPageTitleProvider>
     </Provider>
   );
 }

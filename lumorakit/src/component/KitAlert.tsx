@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { kitColours } from './kitColours';
 import { CoveringView } from './shared/CoveringView';
+import { kitPalette } from '../config/palette';
 
 interface KitAlertProps {
   visible: boolean;
@@ -52,13 +52,13 @@ export function KitAlert({ visible, title, message, buttonText, onPress, seconda
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kitColours.dim, padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: kitColours.white, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', color: kitColours.navy, marginBottom: 8 },
-  message: { fontSize: 16, color: kitColours.navy, marginBottom: 16 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kitPalette.dim, padding: 24 },
+  card: { width: '100%', maxWidth: 360, backgroundColor: kitPalette.white, borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: kitPalette.navy, marginBottom: 8 },
+  message: { fontSize: 16, color: kitPalette.navy, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: kitColours.navy },
-  secondaryButton: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, borderWidth: 1, borderColor: kitColours.navy },
-  secondaryText: { color: kitColours.navy, fontSize: 16, fontWeight: '700' },
-  buttonText: { color: kitColours.white, fontSize: 16, fontWeight: '700' },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: kitPalette.navy },
+  secondaryButton: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, borderWidth: 1, borderColor: kitPalette.navy },
+  secondaryText: { color: kitPalette.navy, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: kitPalette.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getKitSettings } from '../config';
 import { kitLog } from '../utils/log';
-import { kitColours } from './kitColours';
+import { kitPalette } from '../config/palette';
 
 interface NotEligibleModalProps {
   isVisible: boolean;
@@ -42,12 +42,12 @@ export function NotEligibleModal({ isVisible, onClose }: NotEligibleModalProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: kitColours.dim },
-  card: { flex: 1, backgroundColor: kitColours.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  heading: { fontSize: 22, fontWeight: '800', color: kitColours.navy, textAlign: 'center', marginBottom: 16 },
-  text: { fontSize: 16, color: kitColours.navy, textAlign: 'center', marginBottom: 12 },
-  link: { fontSize: 16, color: kitColours.link, textDecorationLine: 'underline', textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: kitPalette.dim },
+  card: { flex: 1, backgroundColor: kitPalette.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  heading: { fontSize: 22, fontWeight: '800', color: kitPalette.navy, textAlign: 'center', marginBottom: 16 },
+  text: { fontSize: 16, color: kitPalette.navy, textAlign: 'center', marginBottom: 12 },
+  link: { fontSize: 16, color: kitPalette.link, textDecorationLine: 'underline', textAlign: 'center' },
   gap: { height: 32 },
-  button: { borderWidth: 2, borderColor: kitColours.navy, borderRadius: 24, paddingVertical: 10, paddingHorizontal: 40 },
-  buttonText: { fontSize: 16, fontWeight: '700', color: kitColours.navy },
+  button: { borderWidth: 2, borderColor: kitPalette.navy, borderRadius: 24, paddingVertical: 10, paddingHorizontal: 40 },
+  buttonText: { fontSize: 16, fontWeight: '700', color: kitPalette.navy },
 });

@@ -1,4 +1,4 @@
-import { nextSessionEpoch } from './sessionEpoch';
+import { nextSessionEpoch } from '../api/sessionEpoch';
 import { resetKitSessionAction, store } from './store';
 
 /**

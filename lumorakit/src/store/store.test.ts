@@ -70,7 +70,8 @@ it.each([
   [
     'clearAllStates',
     actions.clearAllStates,
-    ['formValidation', 'currentQuestion', 'error', 'selectedOptionIndex2', 'legalComplete', 'recommendedClinician', 'datesWithClinicians', 'clinicianDates', 'appointmentDetails', 'textInput', 'preferedDateTime', 'surveyAnswers', 'address'],
+    // The member's typed text, slider answers, preferred time, position and address stay.
+    ['formValidation', 'currentQuestion', 'error', 'selectedOptionIndex2', 'legalComplete', 'recommendedClinician', 'datesWithClinicians', 'clinicianDates', 'appointmentDetails'],
   ],
   [
     'clearAllStates2',
@@ -82,7 +83,6 @@ it.each([
   const after = actions.supportChatSlice.reducer(filled as never, clear());
   for (const [field, value] of Object.entries(filled)) {
     if (cleared.includes(field)) expect([field, (after as unknown as Record<string, unknown>)[field]]).toEqual([field, undefined]);
-    else if (field === 'location' && _name === 'clearAllStates') expect(after.location).toEqual({ latitude: undefined, longitude: undefined });
     else expect([field, (after as unknown as Record<string, unknown>)[field]]).toEqual([field, value]);
   }
 });

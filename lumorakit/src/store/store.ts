@@ -1,10 +1,10 @@
 import { combineReducers, configureStore, createAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { kitHttpClient } from '../api/kitHttpClient';
 import { userSessionInterceptor } from '../api/userSessionInterceptor';
-import { authSlice } from './authSlice';
+import { authSlice, signOut } from './authSlice';
 import { envSlice } from './envSlice';
-import { currentSessionEpoch } from './sessionEpoch';
-import { supportChatSlice } from './supportChatSlice';
+import { currentSessionEpoch } from '../api/sessionEpoch';
+import { clearAllStates2, supportChatSlice } from './supportChatSlice';
 import type { KitRootState } from './types';
 
 /** Returns every slice to the state it had when the process started. */
@@ -52,7 +52,13 @@ export function createKitStore() {
 /** The kit's one store for the life of the process; nothing of it is persisted. */
 export const store = createKitStore();
 
-kitHttpClient.interceptors.response.use(userSessionInterceptor(store.dispatch));
+// The kit user is not valid: the kit session ends and its sign-in comes back.
+kitHttpClient.interceptors.response.use(
+  userSessionInterceptor(() => {
+    store.dispatch(clearAllStates2());
+    store.dispatch(signOut());
+  }),
+);
 
 export type KitStore = typeof store;
 export type KitDispatch = KitStore['dispatch'];

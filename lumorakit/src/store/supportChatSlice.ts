@@ -117,7 +117,11 @@ export const supportChatSlice = createSlice({
     clearQuorvaneAuthUrl(state) {
       state.quorvaneAuthUrl = undefined;
     },
-    /** A fresh questionnaire and booking: the journey's answers go, the session's data stay. */
+    /**
+     * A fresh questionnaire and booking: the question, its selection, the clinician and booking go.
+     * What the member gave before (typed text, slider answers, preferred time, position and address)
+     * stays for the next questions, until the kit user is not valid or the app signs its member out.
+     */
     clearAllStates(state) {
       state.formValidation = undefined;
       state.currentQuestion = undefined;
@@ -128,11 +132,6 @@ export const supportChatSlice = createSlice({
       state.datesWithClinicians = undefined;
       state.clinicianDates = undefined;
       state.appointmentDetails = undefined;
-      state.textInput = undefined;
-      state.preferedDateTime = undefined;
-      state.surveyAnswers = undefined;
-      state.location = { latitude: undefined, longitude: undefined };
-      state.address = undefined;
     },
     /** The kit user is not valid: the session's data go (with `signOut` of the auth slice). */
     clearAllStates2(state) {

@@ -61,6 +61,9 @@ describe('parseCodeFromURL', () => {
   it.each([
     ['https://app.example/lumora-web/oauth/quorvane/authenticate?code=abc123', 'abc123'],
     ['https://app.example/lumora-web/oauth/quorvane/authenticate?code=a%2Bb%2Fc%3D%3D&state=xyz', 'a+b/c=='],
+    ['https://app.example/lumora-web/oauth/quorvane/authenticate?code=abc123#done', 'abc123'],
+    ['https://app.example/oauth/quorvane/authenticate?code=abc123&state=s#code=other', 'abc123'],
+    ['https://app.example/oauth/quorvane/authenticate?code=#abc123', undefined],
     ['https://app.example/oauth/quorvane/authenticate?code=', undefined],
     ['https://app.example/oauth/quorvane/callback?code=abc', undefined],
     ['https://idp.example/authorize?redirect_uri=https%3A%2F%2Fapp.example%2Foauth%2Fquorvane%2Fauthenticate', undefined],

@@ -16,7 +16,7 @@ export function FinancialStack() {
       <Stack.Screen
         name={FinancialScreensEnum.EditBankDetailsSuccess}
         component={EditBankDetailsSuccess}
-        options={{ title: '', headerLeft: () => null, headerBackVisible: false, headerStyle: { backgroundColor: palette.primary } }}
+        options={{ headerTitle: '', title: 'Bank details updated', headerLeft: () => null, headerBackVisible: false, headerStyle: { backgroundColor: palette.primary } }}
       />
     </Stack.Navigator>
   );

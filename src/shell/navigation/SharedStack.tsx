@@ -7,10 +7,19 @@ export const SharedStackScreens = { InternalWebView: 'InternalWebView' } as cons
 
 const Stack = createNativeStackNavigator<SharedStackParamList>();
 
+/** The in-app web page's title in words: the site it shows (its header stays without a title). */
+export function webPageTitle(url: string | undefined): string {
+  try {
+    return `Web page: ${new URL(url ?? '').host}`;
+  } catch {
+    return 'Web page';
+  }
+}
+
 export const sharedScreenOptions: NativeStackNavigationOptions = {
   animation: 'simple_push',
   headerTitleAlign: 'center',
-  title: '',
+  headerTitle: '',
   headerShadowVisible: true,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: appTheme.colors.secondary,
@@ -21,7 +30,11 @@ export const sharedScreenOptions: NativeStackNavigationOptions = {
 export function SharedStack() {
   return (
     <Stack.Navigator initialRouteName={SharedStackScreens.InternalWebView} screenOptions={sharedScreenOptions}>
-      <Stack.Screen name={SharedStackScreens.InternalWebView} component={InternalWebView} />
+      <Stack.Screen
+        name={SharedStackScreens.InternalWebView}
+        component={InternalWebView}
+        options={({ route }) => ({ title: webPageTitle(route.params?.url) })}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,10 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { KitAppointment } from '../../types/records';
 import { ButtonSection } from '../shared/ButtonSection';
 import { cardTexts } from './appointmentTimes';
+import { kitPalette } from '../../config/palette';
 
 export interface AppointmentCardProps {
   appointment: KitAppointment;
@@ -22,9 +24,7 @@ export const AppointmentCard = memo(function AppointmentCard({ appointment, isPa
           <Text style={styles.title}>Mental Health Consulation</Text>
           <Text style={styles.name}>{appointment.clinician?.name}</Text>
           <View style={styles.timeRow}>
-            <Text style={styles.clock} accessibilityElementsHidden importantForAccessibility="no">
-              {'\u23F0'}
-            </Text>
+            <MaterialIcons name="access-time" size={16} color={kitPalette.navy} style={styles.clock} testID="kit-card-clock" aria-hidden importantForAccessibility="no" />
             <Text style={styles.time} testID="kit-appointment-time">
               {range}
             </Text>
@@ -49,17 +49,17 @@ export const AppointmentCard = memo(function AppointmentCard({ appointment, isPa
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D7D7D7', borderRadius: 8, marginBottom: 16, paddingTop: 16 },
+  card: { backgroundColor: kitPalette.white, borderWidth: 1, borderColor: kitPalette.appointmentBorder, borderRadius: 8, marginBottom: 16, paddingTop: 16 },
   top: { flexDirection: 'row', paddingHorizontal: 16 },
   topPast: { marginBottom: 16 },
-  photo: { width: 60, height: 60, borderRadius: 10, backgroundColor: '#E0E5F5' },
+  photo: { width: 60, height: 60, borderRadius: 10, backgroundColor: kitPalette.cardBorder },
   middle: { flex: 1, marginLeft: 12 },
-  title: { fontWeight: '800', fontSize: 18, width: 150, color: '#192550' },
-  name: { fontWeight: '800', fontSize: 16, color: '#192550' },
+  title: { fontWeight: '800', fontSize: 18, width: 150, color: kitPalette.navy },
+  name: { fontWeight: '800', fontSize: 16, color: kitPalette.navy },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  clock: { width: 16, height: 16, fontSize: 12, lineHeight: 16, marginRight: 4 },
-  time: { color: '#192550' },
+  clock: { marginRight: 4 },
+  time: { color: kitPalette.navy },
   date: { alignItems: 'center' },
-  day: { fontSize: 45, fontWeight: '700', color: '#192550' },
-  month: { fontSize: 18, fontWeight: '700', color: '#192550' },
+  day: { fontSize: 45, fontWeight: '700', color: kitPalette.navy },
+  month: { fontSize: 18, fontWeight: '700', color: kitPalette.navy },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { KitDispatch } from '../../store/store';
 import { getAppointmentsThunk } from '../../store/thunks';
@@ -8,7 +8,7 @@ import type { KitRootState } from '../../store/types';
 import type { KitAppointment } from '../../types/records';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { AppointmentCard } from './AppointmentCard';
-import { AppointmentRoom } from '../room/AppointmentRoom';
+import { AppointmentRoomModal } from '../room/AppointmentRoomModal';
 import { chooseNextAppointment } from './appointmentTimes';
 import { useCancelAppointment } from './useCancelAppointment';
 
@@ -36,19 +36,7 @@ export function NextAppointment() {
 
   let content = null;
   if (joining) {
-    content = (
-      <Modal visible animationType="none" onRequestClose={closeRoom}>
-        <AppointmentRoom
-          appointment_id={joining.appointmentId}
-          start={joining.startTime}
-          end={joining.endTime}
-          clinician_id={joining.clinician?.clinicianId}
-          clinician_name={joining.clinician?.name}
-          appointment_type={joining.appointmentType}
-          onClose={closeRoom}
-        />
-      </Modal>
-    );
+    content = <AppointmentRoomModal appointment={joining} onClose={closeRoom} />;
   } else if (isLoading) {
     content = <LoadingIndicator />;
   } else if (next) {

@@ -6,6 +6,7 @@ import { getQuorvaneAuthUrlThunk, quorvaneAuthenticateThunk } from '../../store/
 import type { KitRootState } from '../../store/types';
 import { kitLog } from '../../utils/log';
 import { generateCodeChallenge, generateCodeVerifier } from '../../utils/pkceUtils';
+import { kitPalette } from '../../config/palette';
 
 export interface AuthenticationProps {
   /** The redirect address the host caught after its sign-in page. */
@@ -107,6 +108,6 @@ export function AuthenticationScreen(props: AuthenticationProps) {
 
 const styles = StyleSheet.create({
   screen: { height: 100, justifyContent: 'center', alignItems: 'center' },
-  box: { width: '100%', height: 100, backgroundColor: '#f0f0f0', borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
-  welcome: { fontSize: 18, fontWeight: '700', color: '#333' },
+  box: { width: '100%', height: 100, backgroundColor: kitPalette.greetingBackground, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
+  welcome: { fontSize: 18, fontWeight: '700', color: kitPalette.darkGrey },
 });

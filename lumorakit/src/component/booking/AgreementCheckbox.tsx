@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { kitPalette } from '../../config/palette';
 
 export interface AgreementCheckboxProps {
   agreed: boolean;
@@ -34,8 +35,8 @@ export function AgreementCheckbox({ agreed, onToggle, onOpenTerms }: AgreementCh
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginVertical: 16 },
   toggle: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
-  box: { width: 16, height: 16, borderWidth: 1, borderColor: '#192550', borderRadius: 2, marginRight: 8, marginTop: 2 },
+  box: { width: 16, height: 16, borderWidth: 1, borderColor: kitPalette.navy, borderRadius: 2, marginRight: 8, marginTop: 2 },
   tick: { width: 14, height: 14 },
-  text: { fontSize: 14, color: '#3A4A61', flexShrink: 1 },
-  link: { fontSize: 14, lineHeight: 24, minHeight: 24, color: '#192550', fontWeight: '700', textDecorationLine: 'underline', marginLeft: 24, paddingRight: 8 },
+  text: { fontSize: 14, color: kitPalette.slate, flexShrink: 1 },
+  link: { fontSize: 14, lineHeight: 24, minHeight: 24, color: kitPalette.navy, fontWeight: '700', textDecorationLine: 'underline', marginLeft: 24, paddingRight: 8 },
 });

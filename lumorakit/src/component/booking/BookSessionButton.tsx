@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { kitPalette } from '../../config/palette';
 
 export interface BookSessionButtonProps {
   label: string;
@@ -25,9 +26,9 @@ export function BookSessionButton({ label, enabled, onPress, testID = 'kit-book-
 
 const styles = StyleSheet.create({
   button: { height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  enabled: { backgroundColor: '#192550' },
-  disabled: { backgroundColor: '#A5AFB4' },
-  label: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  enabled: { backgroundColor: kitPalette.navy },
+  disabled: { backgroundColor: kitPalette.disabled },
+  label: { color: kitPalette.white, fontSize: 18, fontWeight: '700' },
   // Dark text on the grey keeps the disabled label readable.
-  disabledLabel: { color: '#192550' },
+  disabledLabel: { color: kitPalette.navy },
 });

@@ -9,6 +9,7 @@ import { RequestFailure } from '../shared/RequestFailure';
 import { BookSessionButton } from './BookSessionButton';
 import { ClinicianCard } from './ClinicianCard';
 import { DateSelector } from './DateSelector';
+import { kitPalette } from '../../config/palette';
 
 export interface BookSessionClinicianProps {
   datesWithClinician?: Record<string, KitClinician[]>;
@@ -64,7 +65,7 @@ export function BookSessionClinician({ datesWithClinician = {} }: BookSessionCli
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { padding: 16 },
-  heading: { fontSize: 22, fontWeight: '700', color: '#192550' },
-  title: { fontSize: 16, fontWeight: '700', color: '#192550', marginTop: 8 },
+  heading: { fontSize: 22, fontWeight: '700', color: kitPalette.navy },
+  title: { fontSize: 16, fontWeight: '700', color: kitPalette.navy, marginTop: 8 },
   footer: { padding: 16 },
 });

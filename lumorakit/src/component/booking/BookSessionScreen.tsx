@@ -11,6 +11,7 @@ import { ClinicianCard } from './ClinicianCard';
 import { DateSelector } from './DateSelector';
 import { getTermsUrl } from './getTermsUrl';
 import { TimeSelector } from './TimeSelector';
+import { kitPalette } from '../../config/palette';
 
 export interface BookSessionScreenProps {
   clinician?: KitClinician;
@@ -67,8 +68,8 @@ export function BookSessionScreen({ clinician, clinicianDates = {}, onBookSessio
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { padding: 16 },
-  subheading: { fontSize: 18, fontWeight: '700', color: '#192550', marginBottom: 8 },
+  subheading: { fontSize: 18, fontWeight: '700', color: kitPalette.navy, marginBottom: 8 },
   linkBox: { alignSelf: 'flex-start', paddingVertical: 8 },
-  link: { fontSize: 14, color: '#192550', textDecorationLine: 'underline' },
+  link: { fontSize: 14, color: kitPalette.navy, textDecorationLine: 'underline' },
   footer: { padding: 16 },
 });

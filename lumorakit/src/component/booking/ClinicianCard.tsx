@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { KitClinician } from '../../types/records';
+import { kitPalette } from '../../config/palette';
 
 /** How much of a description a collapsed card shows, in UTF-16 code units. */
 export const DESCRIPTION_CUT = 100;
@@ -59,32 +60,32 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     marginVertical: 8,
-    shadowColor: '#000',
+    shadowColor: kitPalette.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
     overflow: 'hidden',
   },
-  active: { backgroundColor: '#192550' },
-  inactive: { backgroundColor: '#FFFFFF' },
-  activeText: { color: '#FFFFFF' },
-  inactiveText: { color: '#000000' },
+  active: { backgroundColor: kitPalette.navy },
+  inactive: { backgroundColor: kitPalette.white },
+  activeText: { color: kitPalette.white },
+  inactiveText: { color: kitPalette.black },
   tab: {
     position: 'absolute',
     top: 0,
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#00E6B8',
+    backgroundColor: kitPalette.recommendedMint,
     borderBottomLeftRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  tabText: { fontSize: 11, fontWeight: '700', color: '#192550' },
+  tabText: { fontSize: 11, fontWeight: '700', color: kitPalette.navy },
   tabIcon: { width: 12, height: 12, marginLeft: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  photo: { width: 45, height: 45, borderRadius: 22.5, marginRight: 12, backgroundColor: '#D8DCE0' },
+  photo: { width: 45, height: 45, borderRadius: 22.5, marginRight: 12, backgroundColor: kitPalette.photoBackground },
   body: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
   description: { fontSize: 14, lineHeight: 20 },

@@ -4,6 +4,7 @@ import { RequestFailure } from '../shared/RequestFailure';
 import type { KitDispatch } from '../../store/store';
 import { getDatesWithCliniciansThunk } from '../../store/thunks';
 import type { KitClinician } from '../../types/records';
+import { kitPalette } from '../../config/palette';
 
 export interface RecommendedClinicianScreenProps {
   clinician?: KitClinician;
@@ -52,18 +53,18 @@ export function RecommendedClinicianScreen({ clinician, onBookClinician, onPrevi
 
 const styles = StyleSheet.create({
   column: { padding: 16, alignItems: 'center' },
-  heading: { fontSize: 24, fontWeight: '700', color: '#192550', marginTop: 8 },
-  subheading: { fontSize: 16, color: '#3A4A61', textAlign: 'center', marginVertical: 12 },
-  photo: { width: 90, height: 90, borderRadius: 45, backgroundColor: '#D8DCE0', marginVertical: 8 },
-  name: { fontSize: 18, fontWeight: '700', color: '#192550', marginTop: 4 },
-  skills: { fontSize: 14, color: '#3A4A61', marginTop: 2 },
-  specialisms: { fontSize: 16, fontWeight: '700', color: '#192550', marginTop: 16 },
+  heading: { fontSize: 24, fontWeight: '700', color: kitPalette.navy, marginTop: 8 },
+  subheading: { fontSize: 16, color: kitPalette.slate, textAlign: 'center', marginVertical: 12 },
+  photo: { width: 90, height: 90, borderRadius: 45, backgroundColor: kitPalette.photoBackground, marginVertical: 8 },
+  name: { fontSize: 18, fontWeight: '700', color: kitPalette.navy, marginTop: 4 },
+  skills: { fontSize: 14, color: kitPalette.slate, marginTop: 2 },
+  specialisms: { fontSize: 16, fontWeight: '700', color: kitPalette.navy, marginTop: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 8 },
-  chip: { width: 80, height: 28, borderRadius: 14, backgroundColor: '#7FE6D1', alignItems: 'center', justifyContent: 'center', margin: 4, paddingHorizontal: 4 },
-  chipText: { fontSize: 12, color: '#192550' },
-  book: { width: 200, height: 56, borderRadius: 8, backgroundColor: '#192550', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  chip: { width: 80, height: 28, borderRadius: 14, backgroundColor: kitPalette.mint, alignItems: 'center', justifyContent: 'center', margin: 4, paddingHorizontal: 4 },
+  chipText: { fontSize: 12, color: kitPalette.navy },
+  book: { width: 200, height: 56, borderRadius: 8, backgroundColor: kitPalette.navy, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  buttonText: { color: kitPalette.white, fontSize: 18, fontWeight: '700' },
   linkBox: { paddingVertical: 12 },
-  link: { fontSize: 14, color: '#192550', textDecorationLine: 'underline' },
-  previous: { alignSelf: 'stretch', height: 56, borderRadius: 8, backgroundColor: '#192550', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  link: { fontSize: 14, color: kitPalette.navy, textDecorationLine: 'underline' },
+  previous: { alignSelf: 'stretch', height: 56, borderRadius: 8, backgroundColor: kitPalette.navy, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { KitBookingConfirmation } from '../../types/records';
 import { BookSessionButton } from './BookSessionButton';
 import { sessionStartText } from './sessionStart';
+import { kitPalette } from '../../config/palette';
 
 export interface SessionBookedProps {
   appointmentData?: KitBookingConfirmation;
@@ -46,10 +47,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { padding: 16, alignItems: 'center' },
   photoFrame: { width: 90, height: 90, marginVertical: 16 },
-  photo: { width: 90, height: 90, borderRadius: 45, backgroundColor: '#D8DCE0' },
+  photo: { width: 90, height: 90, borderRadius: 45, backgroundColor: kitPalette.photoBackground },
   approved: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
-  headline: { fontSize: 22, lineHeight: 30, fontWeight: '700', color: '#192550', textAlign: 'center' },
-  separator: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#C9D0D6', marginVertical: 20 },
-  paragraph: { fontSize: 15, lineHeight: 22, color: '#3A4A61', alignSelf: 'stretch', marginBottom: 12 },
+  headline: { fontSize: 22, lineHeight: 30, fontWeight: '700', color: kitPalette.navy, textAlign: 'center' },
+  separator: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: kitPalette.pillBorder, marginVertical: 20 },
+  paragraph: { fontSize: 15, lineHeight: 22, color: kitPalette.slate, alignSelf: 'stretch', marginBottom: 12 },
   footer: { padding: 16 },
 });

@@ -83,12 +83,13 @@ describe('getTermsUrl', () => {
 });
 
 describe('TimeSelector', () => {
+  const FALLBACK = ['13:00', '13:30', '14:00', '14:30', '15:00', '15:30', '16:00', '16:30', '17:00'];
   const dates = { '2024-08-15': ['09:00', '11:30', '16:30'], '2024-08-16': [], '2024-08-17': null };
   it.each([
     ['a listed day', '2024-08-15', ['09:00', '11:30', '16:30']],
-    ['an empty list', '2024-08-16', []],
-    ['a null list', '2024-08-17', []],
-    ['a day the map lacks', '2024-08-18', []],
+    ['an empty list: none', '2024-08-16', []],
+    ['a null list: the fallback times', '2024-08-17', [...FALLBACK]],
+    ['a day the map lacks: the fallback times', '2024-08-18', [...FALLBACK]],
   ])('%s', (_, day, times) => {
     drawn(<TimeSelector selectedDate={day} clinicianDates={dates} onTimeSelected={() => undefined} />);
     expect(screen.getByText('Select a time:')).toBeTruthy();
@@ -163,6 +164,19 @@ describe('BookSessionScreen', () => {
 
 describe('against the sandbox', () => {
   beforeEach(() => signedIn());
+
+  it('books a fallback time on the day listed without times, once', async () => {
+    await store.dispatch(getRecommendedClinicianThunk());
+    const { clinicianId } = store.getState().supportChat.recommendedClinician!;
+    await store.dispatch(getClinicianDatesThunk(clinicianId));
+    const [nullDay] = Object.entries(store.getState().supportChat.clinicianDates!).find(([, list]) => list === null)!;
+    const first = await act(() => store.dispatch(bookAppointmentThunk({ clinicianId, selectedDate: nullDay, selectedTime: '13:30' })));
+    expect(first.type).toMatch(/fulfilled$/);
+    const again = await act(() => store.dispatch(bookAppointmentThunk({ clinicianId, selectedDate: nullDay, selectedTime: '13:30' })));
+    expect(again.type).toMatch(/rejected$/);
+    await store.dispatch(getClinicianDatesThunk(clinicianId));
+    expect(store.getState().supportChat.clinicianDates![nullDay]).toEqual(['13:00', '14:00', '14:30', '15:00', '15:30', '16:00', '16:30', '17:00']);
+  });
 
   it('books a free slot once: the reply in UTC, the session listed, the same slot refused', async () => {
     await store.dispatch(getRecommendedClinicianThunk());

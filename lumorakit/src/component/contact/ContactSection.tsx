@@ -5,14 +5,17 @@ import { linkOpener } from '../../platform/links';
 import { KitInlinePage } from '../../platform/inlinePage';
 import type { KitContactDetails } from '../../types/records';
 import { kitLog } from '../../utils/log';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { PillButton } from '../shared/PillButton';
 import { telLink } from './dialled';
 import { liveChatPage } from '../../webPages/liveChatPage';
+import { kitPalette } from '../../config/palette';
 
 /** The live chat, a full-screen page made anew at each opening. */
 export function MessagebirdChat({ onClose }: { onClose: () => void }) {
   const settings = getKitSettings();
   const html = useMemo(() => liveChatPage({ widgetId: settings.liveChatWidgetId, scriptUrl: settings.liveChatScriptUrl }), [settings]);
+  useKitPageTitle('Live chat');
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} onDismiss={onClose}>
       <SafeAreaView style={styles.chat}>
@@ -79,14 +82,14 @@ export function ContactSection({ contactDetails }: { contactDetails?: KitContact
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E5F5', borderRadius: 8, margin: 16, padding: 16, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '800', color: '#192550', marginBottom: 12, textAlign: 'center' },
+  card: { backgroundColor: kitPalette.white, borderWidth: 1, borderColor: kitPalette.cardBorder, borderRadius: 8, margin: 16, padding: 16, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '800', color: kitPalette.navy, marginBottom: 12, textAlign: 'center' },
   row: { marginBottom: 8, textAlign: 'center' },
-  label: { fontWeight: '700', color: '#192550' },
-  value: { fontWeight: '700', color: '#007A62' },
-  chatButton: { borderRadius: 10, borderWidth: 2, borderColor: '#192550', marginTop: 8, backgroundColor: '#FFFFFF' },
-  chatButtonText: { fontSize: 18, fontWeight: '700', color: '#192550' },
-  chat: { flex: 1, backgroundColor: '#FFFFFF' },
+  label: { fontWeight: '700', color: kitPalette.navy },
+  value: { fontWeight: '700', color: kitPalette.contactValue },
+  chatButton: { borderRadius: 10, borderWidth: 2, borderColor: kitPalette.navy, marginTop: 8, backgroundColor: kitPalette.white },
+  chatButtonText: { fontSize: 18, fontWeight: '700', color: kitPalette.navy },
+  chat: { flex: 1, backgroundColor: kitPalette.white },
   chatClose: { alignSelf: 'flex-end', marginTop: 18, marginRight: 10, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chatCloseImage: { width: 24, height: 24 },
 });

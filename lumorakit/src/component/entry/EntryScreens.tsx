@@ -15,6 +15,7 @@ import { SupportChatComponent } from '../journey/SupportChatComponent';
 import { SupportChatScreen } from '../journey/SupportChatScreen';
 import { HelpCards, LegalHelpCards } from './HelpCards';
 import { JourneyModal } from './JourneyModal';
+import { kitPalette } from '../../config/palette';
 
 interface ScreenProps {
   onCardChosen?: (index: number) => void;
@@ -100,8 +101,8 @@ export function FinancialLegalComponent({ onClose }: { onClose?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: kitPalette.lightBackground },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  closing: { textAlign: 'center', fontSize: 15, color: '#192550', marginTop: 32, marginBottom: 16 },
+  closing: { textAlign: 'center', fontSize: 15, color: kitPalette.navy, marginTop: 32, marginBottom: 16 },
 });

@@ -8,6 +8,8 @@ import { getFirstQuestionThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import type { KitQuestionOption } from '../../types/records';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
+import { useKitPageTitle } from '../shared/pageTitle';
+import { kitPalette } from '../../config/palette';
 
 interface Picture {
   name: string;
@@ -44,6 +46,9 @@ const HelpCard = memo(function HelpCard({ index, text, picture, onCardChosen }: 
 function CardList({ questionId, pictures, title, onCardChosen }: { questionId?: number; pictures: Picture[]; title?: string; onCardChosen?: (index: number) => void }) {
   const dispatch = useDispatch<KitDispatch>();
   const { currentQuestion, isLoading } = useSelector(selectCards, shallowEqual);
+  // The page is named by its own question's heading; a journey's questions behind its panel leave it.
+  const own = String(currentQuestion?.question_id) === String(questionId ?? SUPPORT_CHAT_THUNK_CONFIG.defaultMainQuestion);
+  useKitPageTitle(own ? (title ?? currentQuestion?.question_text) : undefined);
   useFocusEffect(
     useCallback(() => {
       void dispatch(getFirstQuestionThunk(questionId));
@@ -79,24 +84,24 @@ export const LegalHelpCards = memo(function LegalHelpCards({ onCardChosen }: { o
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 24 },
-  title: { fontSize: 22, fontWeight: '800', color: '#192550', marginBottom: 16 },
+  title: { fontSize: 22, fontWeight: '800', color: kitPalette.navy, marginBottom: 16 },
   card: {
     height: 96,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kitPalette.white,
     borderWidth: 1,
-    borderColor: '#E0E5F5',
+    borderColor: kitPalette.cardBorder,
     borderRadius: 8,
     paddingHorizontal: 16,
     marginBottom: 16,
-    shadowColor: '#000000',
+    shadowColor: kitPalette.black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
   picture: { width: 36, height: 36, marginRight: 16 },
-  cardText: { flex: 1, fontSize: 18, fontWeight: '800', color: '#192550' },
-  empty: { padding: 16, fontSize: 16, color: '#192550', textAlign: 'center' },
+  cardText: { flex: 1, fontSize: 18, fontWeight: '800', color: kitPalette.navy },
+  empty: { padding: 16, fontSize: 16, color: kitPalette.navy, textAlign: 'center' },
 });

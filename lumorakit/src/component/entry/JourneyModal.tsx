@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { kitPalette } from '../../config/palette';
 
 export interface JourneyModalProps {
   visible: boolean;
@@ -31,8 +32,8 @@ export function JourneyModal({ visible, selectedOption, onClose, children }: Jou
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
-  panel: { flex: 1, marginTop: 48, backgroundColor: '#F9F9F9', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: kitPalette.dim, justifyContent: 'flex-end' },
+  panel: { flex: 1, marginTop: 48, backgroundColor: kitPalette.lightBackground, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   header: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 24, height: 24 },

@@ -61,11 +61,13 @@ it('a card opens the journey; its close reloads the entry question and the appoi
   expect(await screen.findByText('How can we help?')).toBeTruthy();
 });
 
-it('the financial-and-legal focus clears the questionnaire state', async () => {
+it('the financial-and-legal focus clears the questionnaire state and keeps what the member gave', async () => {
+  store.dispatch({ type: 'supportChat/updateLegalComplete', payload: true });
   store.dispatch({ type: 'supportChat/updateTextInput', payload: 'left over' });
   renderKit(<FinancialLegalComponent />, token);
   await screen.findByText('What do you need help with?');
-  expect(store.getState().supportChat.textInput).toBeUndefined();
+  expect(store.getState().supportChat.legalComplete).toBeUndefined();
+  expect(store.getState().supportChat.textInput).toBe('left over');
 });
 
 it('the card list draws again for its question, loading and error only, not for the unread poll or other state', async () => {

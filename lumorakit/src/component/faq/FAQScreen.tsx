@@ -7,7 +7,9 @@ import type { KitRootState } from '../../store/types';
 import type { KitFaq } from '../../types/records';
 import { RequestFailure } from '../shared/RequestFailure';
 import { FaqCard } from './FaqCard';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { FaqDetailScreen } from './FaqDetailScreen';
+import { kitPalette } from '../../config/palette';
 
 /** The pause after the last keystroke (and after opening) before the search goes out. */
 export const FAQ_SEARCH_WAIT_MS = 1000;
@@ -25,6 +27,7 @@ export function FAQScreen({ article = false, onClose }: FAQScreenProps) {
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<KitFaq>();
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useKitPageTitle('Learn about the service');
 
   // One wait at a time, restarted by each change; a wait running when the screen closes still searches.
   useEffect(() => {
@@ -59,7 +62,7 @@ export function FAQScreen({ article = false, onClose }: FAQScreenProps) {
                   testID="kit-faq-search"
                   accessibilityLabel="Got a question for us ?"
                   placeholder="Got a question for us ?"
-                  placeholderTextColor="#979797"
+                  placeholderTextColor={kitPalette.grey}
                   value={searchText}
                   onChangeText={setSearchText}
                   style={styles.field}
@@ -93,7 +96,7 @@ export function FAQScreen({ article = false, onClose }: FAQScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16, paddingVertical: 32 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  heading: { fontSize: 14, fontWeight: '900', color: '#000000' },
+  heading: { fontSize: 14, fontWeight: '900', color: kitPalette.black },
   icon: { width: 24, height: 24 },
   searchArea: { marginBottom: 32 },
   search: { justifyContent: 'center' },
@@ -101,13 +104,13 @@ const styles = StyleSheet.create({
     height: 55,
     borderRadius: 60,
     borderWidth: 2,
-    borderColor: '#979797',
+    borderColor: kitPalette.grey,
     paddingLeft: 16,
     paddingRight: 40,
     fontSize: 16,
-    color: '#000000',
+    color: kitPalette.black,
   },
   searchIcon: { position: 'absolute', right: 16 },
-  back: { height: 56, borderRadius: 8, backgroundColor: '#192550', alignItems: 'center', justifyContent: 'center', marginTop: 32 },
-  backText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  back: { height: 56, borderRadius: 8, backgroundColor: kitPalette.navy, alignItems: 'center', justifyContent: 'center', marginTop: 32 },
+  backText: { color: kitPalette.white, fontSize: 18, fontWeight: '700' },
 });

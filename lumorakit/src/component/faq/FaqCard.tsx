@@ -1,4 +1,5 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { kitPalette } from '../../config/palette';
 
 export interface FaqCardProps {
   title: string;
@@ -26,11 +27,11 @@ export function FaqCard({ title, description, isBestMatch = false, onPress, test
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', borderRadius: 10, padding: 15, marginBottom: 15 },
+  card: { backgroundColor: kitPalette.white, borderWidth: 1, borderColor: kitPalette.faqBorder, borderRadius: 10, padding: 15, marginBottom: 15 },
   badge: { position: 'absolute', top: 15, left: 15, width: 20, height: 20 },
   glyph: { position: 'absolute', top: 5, left: 5, width: 10, height: 10 },
   texts: { marginLeft: 30 },
-  bestMatch: { fontSize: 10, fontWeight: '700', color: '#3A4A61' },
-  title: { fontSize: 16, fontWeight: '700', color: '#3A4A61' },
-  excerpt: { fontSize: 14, color: '#3A4A61' },
+  bestMatch: { fontSize: 10, fontWeight: '700', color: kitPalette.slate },
+  title: { fontSize: 16, fontWeight: '700', color: kitPalette.slate },
+  excerpt: { fontSize: 14, color: kitPalette.slate },
 });

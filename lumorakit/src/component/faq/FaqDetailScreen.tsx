@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KitInlinePage } from '../../platform/inlinePage';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { decodeContent, faqPage } from './decodeContent';
+import { kitPalette } from '../../config/palette';
 
 export interface FaqDetailScreenProps {
   title: string;
@@ -16,6 +18,7 @@ export interface FaqDetailScreenProps {
  */
 export function FaqDetailScreen({ title, description, onExit }: FaqDetailScreenProps) {
   const html = useMemo(() => faqPage(decodeContent(description) ?? ''), [description]);
+  useKitPageTitle(title);
   return (
     <View style={styles.screen} testID="kit-faq-detail">
       <Text style={styles.title} accessibilityRole="header">
@@ -33,9 +36,9 @@ export function FaqDetailScreen({ title, description, onExit }: FaqDetailScreenP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9', paddingTop: 30 },
-  title: { fontSize: 20, fontWeight: '700', color: '#192550', marginHorizontal: 24, marginBottom: 16 },
-  bar: { width: 168, height: 3, borderRadius: 1.5, backgroundColor: '#009577', marginLeft: 24 },
+  screen: { flex: 1, backgroundColor: kitPalette.lightBackground, paddingTop: 30 },
+  title: { fontSize: 20, fontWeight: '700', color: kitPalette.navy, marginHorizontal: 24, marginBottom: 16 },
+  bar: { width: 168, height: 3, borderRadius: 1.5, backgroundColor: kitPalette.green, marginLeft: 24 },
   page: { flex: 1, backgroundColor: 'transparent', paddingBottom: 90 },
   exit: {
     position: 'absolute',
@@ -44,9 +47,9 @@ const styles = StyleSheet.create({
     right: 20,
     height: 56,
     borderRadius: 8,
-    backgroundColor: '#192550',
+    backgroundColor: kitPalette.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exitText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  exitText: { color: kitPalette.white, fontSize: 18, fontWeight: '700' },
 });

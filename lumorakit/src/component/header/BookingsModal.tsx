@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { KitDispatch } from '../../store/store';
 import { getAppointmentsThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import type { KitAppointment } from '../../types/records';
 import { AppointmentCard } from '../appointments/AppointmentCard';
-import { AppointmentRoom } from '../room/AppointmentRoom';
+import { AppointmentRoomModal } from '../room/AppointmentRoomModal';
 import { splitAppointments } from '../appointments/appointmentTimes';
 import { useCancelAppointment } from '../appointments/useCancelAppointment';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
@@ -44,19 +44,7 @@ export function BookingsModal({ onClose }: { onClose?: () => void }) {
       setJoining(undefined);
       setUpcomingSelected(true);
     };
-    return (
-      <Modal visible animationType="none" onRequestClose={close}>
-        <AppointmentRoom
-          appointment_id={joining.appointmentId}
-          start={joining.startTime}
-          end={joining.endTime}
-          clinician_id={joining.clinician?.clinicianId}
-          clinician_name={joining.clinician?.name}
-          appointment_type={joining.appointmentType}
-          onClose={close}
-        />
-      </Modal>
-    );
+    return <AppointmentRoomModal appointment={joining} onClose={close} />;
   }
 
   const list = upcomingSelected ? lists.upcoming : lists.past;

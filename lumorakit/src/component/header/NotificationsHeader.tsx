@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -5,9 +6,10 @@ import type { KitRootState } from '../../store/types';
 import { BookingsModal } from './BookingsModal';
 import { NotificationsModal } from './NotificationsModal';
 import { useUnreadPoll } from './useUnreadPoll';
+import { kitPalette } from '../../config/palette';
 
-const HEADER_COLOUR = '#00DFB2';
-const ICON_COLOUR = '#192550';
+const HEADER_COLOUR = kitPalette.headerMint;
+const ICON_COLOUR = kitPalette.navy;
 
 /** The strip under the system status bar, in the header's colour. */
 export function NotificationsStatusBar() {
@@ -26,10 +28,11 @@ function CalendarIcon() {
   );
 }
 
+/** A vector bell (no emoji font needed), with the red dot on its top right corner while something is unread. */
 function BellIcon({ dot }: { dot: boolean }) {
   return (
     <View>
-      <Text style={styles.bell}>{'\u{1F514}'}</Text>
+      <MaterialIcons name="notifications-none" size={26} color={ICON_COLOUR} testID="kit-bell-icon" aria-hidden importantForAccessibility="no" />
       {dot ? <View style={styles.dot} testID="kit-unread-dot" /> : null}
     </View>
   );
@@ -82,6 +85,5 @@ const styles = StyleSheet.create({
   back: { fontSize: 24, color: ICON_COLOUR },
   calendar: { width: 22, height: 22, borderWidth: 2, borderColor: ICON_COLOUR, borderRadius: 3 },
   calendarTop: { height: 5, backgroundColor: ICON_COLOUR },
-  bell: { fontSize: 20, color: ICON_COLOUR },
-  dot: { position: 'absolute', top: 0, right: -2, width: 10, height: 10, borderRadius: 5, backgroundColor: '#FD3D3D' },
+  dot: { position: 'absolute', top: 2, right: 2, width: 10, height: 10, borderRadius: 5, backgroundColor: kitPalette.unreadRed },
 });

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import type { KitNotification } from '../../types/records';
+import { useKitPageTitle } from '../shared/pageTitle';
+import { kitPalette } from '../../config/palette';
 
 /** The message in place of an empty list or a failed load. */
 export function EmptyText({ text = 'Text' }: { text?: string }) {
@@ -51,6 +53,7 @@ export function SegmentedButton({
 
 /** A panel below a top margin with a titled white header; the title and the close icon close it. */
 export function BottomSheet({ title = 'Title', onClose, children }: { title?: string; onClose?: () => void; children?: ReactNode }) {
+  useKitPageTitle(title);
   return (
     <View style={styles.sheet}>
       <View style={styles.sheetHeader}>
@@ -116,29 +119,29 @@ export function NotificationCard({ item }: { item: KitNotification }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { textAlign: 'center', margin: 16, fontSize: 16, lineHeight: 19.2, color: '#192550' },
-  segments: { flexDirection: 'row', borderWidth: 1, borderColor: '#D8D8D8', margin: 16 },
-  segment: { flex: 1, paddingVertical: 10, alignItems: 'center', backgroundColor: '#FFFFFF' },
-  segmentSelected: { backgroundColor: '#192550' },
-  segmentText: { color: '#000000' },
-  segmentTextSelected: { color: '#FFFFFF', fontWeight: '700' },
+  empty: { textAlign: 'center', margin: 16, fontSize: 16, lineHeight: 19.2, color: kitPalette.navy },
+  segments: { flexDirection: 'row', borderWidth: 1, borderColor: kitPalette.segmentBorder, margin: 16 },
+  segment: { flex: 1, paddingVertical: 10, alignItems: 'center', backgroundColor: kitPalette.white },
+  segmentSelected: { backgroundColor: kitPalette.navy },
+  segmentText: { color: kitPalette.black },
+  segmentTextSelected: { color: kitPalette.white, fontWeight: '700' },
   sheet: {
     flex: 1,
     marginTop: 36,
-    backgroundColor: '#FBFAFA',
+    backgroundColor: kitPalette.sheetBackground,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: kitPalette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 8,
   },
-  sheetHeader: { minHeight: 76, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontWeight: '700', fontSize: 18, color: '#000000' },
+  sheetHeader: { minHeight: 76, backgroundColor: kitPalette.white, alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { fontWeight: '700', fontSize: 18, color: kitPalette.black },
   sheetClose: { position: 'absolute', right: 16, top: 16, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 24, height: 24 },
-  card: { backgroundColor: '#FFFFFF', padding: 16, marginHorizontal: 16, marginTop: 16, borderWidth: 1, borderColor: '#E0E5F5', borderRadius: 12 },
-  subject: { fontWeight: '700', fontSize: 20, lineHeight: 24, color: '#000000' },
-  body: { marginTop: 8, fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: '#000000' },
+  card: { backgroundColor: kitPalette.white, padding: 16, marginHorizontal: 16, marginTop: 16, borderWidth: 1, borderColor: kitPalette.cardBorder, borderRadius: 12 },
+  subject: { fontWeight: '700', fontSize: 20, lineHeight: 24, color: kitPalette.black },
+  body: { marginTop: 8, fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: kitPalette.black },
 });

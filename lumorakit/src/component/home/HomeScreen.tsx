@@ -2,6 +2,7 @@ import { Children, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { PillButton } from '../shared/PillButton';
 import { homeGroupItems, type HomeGroupItem } from './homeGroupItems';
+import { kitPalette } from '../../config/palette';
 
 /** A sideways list of its children, each centred in its slot. */
 export function Carousel({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -112,13 +113,13 @@ const styles = StyleSheet.create({
   slot: { alignItems: 'center', justifyContent: 'center' },
   hero: { width: 240, height: 380, margin: 8 },
   section: { marginTop: 20, padding: 10 },
-  explore: { fontSize: 20, fontWeight: '600', color: '#000000' },
-  byTags: { fontSize: 16, color: '#3A4A61', marginVertical: 6 },
+  explore: { fontSize: 20, fontWeight: '600', color: kitPalette.black },
+  byTags: { fontSize: 16, color: kitPalette.slate, marginVertical: 6 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   // The active pill's mint takes navy text to stay readable.
-  activePill: { color: '#192550' },
-  groupTitle: { fontSize: 16, fontWeight: '700', color: '#3A4A61', margin: 8 },
+  activePill: { color: kitPalette.navy },
+  groupTitle: { fontSize: 16, fontWeight: '700', color: kitPalette.slate, margin: 8 },
   tile: { width: 200, height: 185, margin: 8 },
   tileImage: { width: 200, flex: 1 },
-  tileText: { fontSize: 16, color: '#3A4A61', marginTop: 16 },
+  tileText: { fontSize: 16, color: kitPalette.slate, marginTop: 16 },
 });

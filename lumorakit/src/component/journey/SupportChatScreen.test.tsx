@@ -10,6 +10,7 @@ import {
   updateLegalComplete,
   updatePrefereredDateTime,
   updateSelectedOptionIndex,
+  updateSurveyAnswer,
   updateTextInput,
 } from '../../store/supportChatSlice';
 import { renderKit } from '../../testing/renderKit';
@@ -95,6 +96,30 @@ it('walks the mental-health questionnaire to the recommendation', async () => {
   expect(await screen.findByTestId('kit-recommended-clinician')).toBeTruthy();
   expect(await sandboxRequests(`${API}/dmh/get-recommended-clinician`)).toHaveLength(1);
   expect(screen.queryByTestId('kit-button-next')).toBeNull();
+});
+
+it('a slider question answered before starts at the stored answers and sends the whole map, earlier entries included', async () => {
+  act(() => {
+    store.dispatch(updateSurveyAnswer({ question_id: 'I have felt nervous or on edge', selected_option_id: 'Often' }));
+    store.dispatch(updateSurveyAnswer({ question_id: 'A statement of an earlier question', selected_option_id: 'Rarely' }));
+  });
+  await openJourney();
+  await answerUntil(4, { 2: 0 });
+  await screen.findByTestId('kit-slider-screen');
+  expect(screen.getByTestId('kit-slider-1-tooltip')).toHaveTextContent('Often');
+  expect(screen.getByTestId('kit-slider-0-tooltip')).toHaveTextContent('Sometimes');
+  next();
+  await screen.findByTestId('kit-privacy-link');
+  expect(await lastAnswer()).toEqual([
+    4,
+    {
+      'I have felt nervous or on edge': 'Often',
+      'A statement of an earlier question': 'Rarely',
+      'I have felt down or hopeless': 'Sometimes',
+      'I have had trouble sleeping': 'Sometimes',
+    },
+    200,
+  ]);
 });
 
 it('"Something else" leads to the empty end: no view, no row, no recommendation', async () => {

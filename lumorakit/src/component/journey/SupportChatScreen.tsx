@@ -6,14 +6,17 @@ import { getRecommendedClinicianThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import { ContactSection } from '../contact/ContactSection';
 import { ButtonSection } from '../shared/ButtonSection';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { supportChatStyles } from '../shared/supportChatStyles';
 import { AppointmentFlow } from './AppointmentFlow';
 import { ButtonText, isQuestion, QuestionIds, QuestionTypeEnum } from './engine';
+import { journeyTitle } from './journeyTitle';
 import { hasQuestionView, QuestionParent } from './QuestionParent';
 import { SliderScreen } from './questions/SliderScreen';
 import { ThankYouScreen } from './ThankYouScreen';
 import { useBoundFunctions, useHandlers, useInitialQuestion, useQuestionTypeEffect, useSupportChatState } from './useSupportChat';
+import { kitPalette } from '../../config/palette';
 
 export interface SupportChatScreenProps {
   /** The chosen card's index, the answer to the financial-and-legal entry question. */
@@ -35,6 +38,7 @@ export function SupportChatScreen({ option, legalScreen = false, onClose = noop 
   const [sliderShown, setSliderShown] = useState(false);
 
   useInitialQuestion(dispatch, option ?? 0, legalScreen);
+  useKitPageTitle(supportChat.isLoading ? undefined : journeyTitle(supportChat));
   useQuestionTypeEffect(supportChat, setSelectedOptionIndex);
   const boundFunctions = useBoundFunctions(dispatch, setAnswerHistory, setSelectedOptionIndex, onClose);
   const handlers = useHandlers({ dispatch, boundFunctions, supportChat, selectedOptionIndex, setSelectedOptionIndex, answerHistory, setAnswerHistory });
@@ -123,6 +127,6 @@ export function SupportChatScreen({ option, legalScreen = false, onClose = noop 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  failure: { color: '#B00020', textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  failure: { color: kitPalette.failure, textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
   failureAlone: { fontSize: 16, paddingTop: 48 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '../shared/PillButton';
+import { kitPalette } from '../../config/palette';
 
 /** The end of the financial-and-legal questionnaire. */
 export function ThankYouScreen({ onReturnHome }: { onReturnHome: () => void }) {
@@ -27,8 +28,8 @@ export function ThankYouScreen({ onReturnHome }: { onReturnHome: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 26, fontWeight: '900', color: '#192550', textAlign: 'center' },
-  message: { fontSize: 20, fontWeight: '400', color: '#192550', textAlign: 'center' },
-  button: { backgroundColor: '#192550', borderColor: '#192550', borderRadius: 10, margin: 0 },
-  buttonLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  title: { fontSize: 26, fontWeight: '900', color: kitPalette.navy, textAlign: 'center' },
+  message: { fontSize: 20, fontWeight: '400', color: kitPalette.navy, textAlign: 'center' },
+  button: { backgroundColor: kitPalette.navy, borderColor: kitPalette.navy, borderRadius: 10, margin: 0 },
+  buttonLabel: { color: kitPalette.white, fontWeight: '700', fontSize: 16 },
 });

@@ -55,7 +55,8 @@ it.each([
   ['free text', question('text_input'), { selectedOptionIndex2: 'hello there' }, '', 'hello there'],
   ['location before its address', question('location_detection'), {}, 0, 0],
   ['date-time: the stored preference, whatever was reported', question('date_time'), { preferedDateTime: '2027-01-04T10:00:00', selectedOptionIndex2: 3 }, '', '2027-01-04T10:00:00'],
-  ['slider: its own statements only', question('slider', { sliders }), { surveyAnswers: { First: '2', Second: '3', Earlier: '5' } }, {}, { First: '2', Second: '3' }],
+  ['slider: the whole map, an earlier question\'s entry too', question('slider', { sliders }), { surveyAnswers: { First: '2', Second: '3', Earlier: '5' } }, {}, { First: '2', Second: '3', Earlier: '5' }],
+  ['slider partly answered: what is stored', question('slider', { sliders }), { surveyAnswers: { First: '4' } }, {}, { First: '4' }],
   ['slider with nothing stored', question('slider', { sliders }), {}, {}, []],
 ])('Next sends for %s', (_, current, stored, local, expected) => {
   expect(answerToSend(current, stored, local)).toEqual(expected);

@@ -76,9 +76,9 @@ export function sameAnswer(a: unknown, b: unknown): boolean {
 const held = (value: unknown) => value !== undefined && value !== null;
 
 /**
- * What Next sends for the question: the preferred time for a date-time question, the answers of
- * this slider question's own statements for a slider question, else the store's selection when
- * one is held, else the local answer.
+ * What Next sends for the question: the preferred time for a date-time question, the whole map of
+ * slider answers for a slider question (those of earlier slider questions too; an empty list while
+ * there is none), else the store's selection when one is held, else the local answer.
  */
 export function answerToSend(
   question: KitQuestion,
@@ -88,16 +88,8 @@ export function answerToSend(
   switch (question.question_type) {
     case QuestionTypeEnum.DATE_TIME:
       return store.preferedDateTime;
-    case QuestionTypeEnum.SLIDER: {
-      if (!store.surveyAnswers) return [];
-      const answers = store.surveyAnswers;
-      const own: Record<string, string> = {};
-      for (const slider of question.sliders ?? []) {
-        const chosen = answers[slider.slider_text];
-        if (chosen !== undefined) own[slider.slider_text] = chosen;
-      }
-      return own;
-    }
+    case QuestionTypeEnum.SLIDER:
+      return store.surveyAnswers ?? [];
     default:
       return held(store.selectedOptionIndex2) ? store.selectedOptionIndex2 : localAnswer;
   }

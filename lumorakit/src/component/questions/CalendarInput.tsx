@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { shownDay } from './preference';
+import { kitPalette } from '../../config/palette';
 
 export interface CalendarInputProps {
   /** The chosen day, YYYY-MM-DD; empty while none is chosen. */
@@ -19,6 +20,6 @@ export function CalendarInput({ day, onPress }: CalendarInputProps) {
 
 const styles = StyleSheet.create({
   field: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  text: { fontSize: 16, color: '#192550' },
-  placeholder: { color: '#6B7280' },
+  text: { fontSize: 16, color: kitPalette.navy },
+  placeholder: { color: kitPalette.placeholder },
 });

@@ -22,8 +22,10 @@ describe('showing the form', () => {
     ['every field prefilled', [name('Alex Arbor'), { field_key: 'email', field_type: 'email', data: 'a@b.co' }], true],
     ['an empty GP e-mail', [name('Alex Arbor'), gpEmail], true],
     ['a field without a value', [name('Alex Arbor'), { field_key: 'gp_town', field_type: 'text' }], false],
-    ['a prefilled value that breaks its rule', [name('Alex Arbor'), { field_key: 'email', field_type: 'email', data: 'alex@nuvaro' }], false],
+    ['a prefilled value that breaks its rule, taken as sent', [name('Alex Arbor'), { field_key: 'email', field_type: 'email', data: 'alex@nuvaro' }], true],
     ['a read-only text, date and select, prefilled', [name('Alex', ['readonly']), { field_key: 'dob', field_type: 'date', data: '1985-03-12', attributes: ['readonly'] }, { field_key: 'member_level', field_type: 'select', data: 'Gold', attributes: ['readonly'], options: ['Gold'] }], true],
+    ['an empty read-only phone field, which the member cannot fill', [name('Alex'), { field_key: 'phone_number', field_type: 'phone', attributes: ['readonly'] }], true],
+    ['an empty read-only date, which the member can pick', [name('Alex'), { field_key: 'dob', field_type: 'date', attributes: ['readonly'] }], false],
     ['a field of an unknown type without a value', [name('Alex'), { field_key: 'pets', field_type: 'slider' }], false],
   ])('%s', (_, options, valid) => {
     const { next, reports, kitStore } = show(options);
@@ -34,9 +36,13 @@ describe('showing the form', () => {
     expect(kitStore.getState().supportChat.selectedOptionIndex2).toEqual(prefill);
   });
 
-  it('shows a failing prefill\'s message under its card until it is corrected', () => {
+  it('checks a failing prefill only once it is changed or edited', () => {
     const { next } = show([{ field_key: 'email', field_type: 'email', data: 'alex@nuvaro' }]);
+    expect(screen.queryByTestId('kit-confirm-error-email')).toBeNull();
+    fireEvent.press(screen.getByTestId('kit-confirm-edit-email'));
+    fireEvent.press(screen.getByTestId('kit-confirm-edit-email'));
     expect(screen.getByTestId('kit-confirm-error-email')).toHaveTextContent(/Please enter a valid email address$/);
+    expect(next()).toBe(false);
     fireEvent.changeText(screen.getByTestId('kit-confirm-input-email'), 'alex@nuvaro.test');
     expect(screen.queryByTestId('kit-confirm-error-email')).toBeNull();
     expect(next()).toBe(true);
@@ -106,21 +112,33 @@ describe('changing values', () => {
   });
 });
 
-describe('read-only fields take nothing', () => {
-  it('a text field shows no "Edit" and is not editable; a date or select field opens nothing', () => {
-    show([
-      name('Alex', ['readonly']),
-      { field_key: 'dob', field_type: 'date', data: '1985-03-12', attributes: ['readonly'] },
-      { field_key: 'member_level', field_type: 'select', data: 'Gold', attributes: ['readonly'], options: ['Silver', 'Gold'] },
-    ]);
-    expect(screen.queryByTestId('kit-confirm-edit-name')).toBeNull();
-    expect(screen.queryByTestId('kit-confirm-edit-member_level')).toBeNull();
-    expect(screen.getByTestId('kit-confirm-input-name').props.editable).toBe(false);
+describe('read-only fields', () => {
+  const readonly = ['readonly'];
+  it.each<[string, KitFormField, string]>([
+    ['text', { field_key: 'name', field_type: 'text', data: 'Alex', attributes: readonly }, 'kit-confirm-input-name'],
+    ['email', { field_key: 'email', field_type: 'email', data: 'a@b.co', attributes: readonly }, 'kit-confirm-input-email'],
+    ['phone', { field_key: 'phone_number', field_type: 'phone', data: '07700900123', attributes: readonly }, 'kit-confirm-input-phone_number'],
+  ])('a %s field takes no input and shows no "Edit"', (_, field, input) => {
+    show([field]);
+    expect(screen.getByTestId(input).props.editable).toBe(false);
+    expect(screen.queryByTestId(`kit-confirm-edit-${field.field_key}`)).toBeNull();
+  });
+
+  it('a date field still opens its picker, and the picked day is its value', () => {
+    const { reports } = show([{ field_key: 'dob', field_type: 'date', data: '1985-03-12', attributes: readonly }]);
     expect(screen.getByTestId('kit-confirm-date-dob')).toHaveTextContent(/12\/03\/85$/);
     fireEvent.press(screen.getByTestId('kit-confirm-date-dob'));
-    expect(fakeKitDatePicker.isOpen).toBe(false);
+    expect(fakeKitDatePicker.isOpen).toBe(true);
+    act(() => fakeKitDatePicker.confirm(new Date(1986, 3, 2, 10, 0)));
+    expect(reports.at(-1)).toEqual({ dob: '1986-04-02' });
+  });
+
+  it('a select field still opens its list and takes an item', () => {
+    const { reports } = show([{ field_key: 'member_level', field_type: 'select', data: 'Gold', attributes: readonly, options: ['Silver', 'Gold'] }]);
+    expect(screen.queryByTestId('kit-confirm-edit-member_level')).toBeNull();
     fireEvent.press(screen.getByTestId('kit-confirm-select-member_level'));
-    expect(screen.queryByTestId('kit-confirm-select-member_level-item-Silver')).toBeNull();
+    fireEvent.press(screen.getByTestId('kit-confirm-select-member_level-item-Silver'));
+    expect(reports.at(-1)).toEqual({ member_level: 'Silver' });
   });
 });
 

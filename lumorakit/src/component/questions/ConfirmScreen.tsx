@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { KitDispatch } from '../../store/store';
 import { clearSelectedOptionIndex, updateFormValidation } from '../../store/supportChatSlice';
@@ -7,7 +7,9 @@ import type { KitFormField, KitQuestion } from '../../types/records';
 import { ErrorMessage } from './ErrorMessage';
 import { FieldHeader } from './FieldHeader';
 import { FieldRenderer, type OpenMap } from './FieldRenderer';
-import { FieldType, errorsOf, isFormValid, prefillOf, validateTextInput, type KitFormAnswer } from './fields';
+import { FieldType, isFormValid, prefillOf, validateTextInput, type KitFormAnswer } from './fields';
+import { QuestionHeading } from './QuestionHeading';
+import { kitPalette } from '../../config/palette';
 
 export interface ConfirmScreenProps {
   questionData: KitQuestion;
@@ -19,15 +21,15 @@ type Errors = Record<string, string>;
 const fieldsOf = (question: KitQuestion) => (question.options ?? []) as KitFormField[];
 
 /**
- * The confirm-details form: one card per field of the question, each value checked by its field's
- * rule (prefilled ones as soon as the form shows). Every change is reported as the whole map, and
- * Next is live exactly while the form is valid.
+ * The confirm-details form: one card per field of the question, a value checked by its field's rule
+ * when it changes and at the second "Edit" (prefilled values are taken as sent). Every change is
+ * reported as the whole map, and Next is live exactly while the form is valid.
  */
 export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
   const dispatch = useDispatch<KitDispatch>();
   const fields = fieldsOf(questionData);
   const [formData, setFormData] = useState<KitFormAnswer>(() => prefillOf(fields));
-  const [errors, setErrors] = useState<Errors>(() => errorsOf(prefillOf(fields)));
+  const [errors, setErrors] = useState<Errors>({});
   const [openDropdowns, setOpenDropdowns] = useState<OpenMap>({});
   const [openDatePicker, setOpenDatePicker] = useState<OpenMap>({});
   const [fieldInEdit, setFieldInEdit] = useState<string>();
@@ -44,17 +46,16 @@ export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
     [dispatch, questionData],
   );
 
-  // Showing the form (again for a new question): the prefills are its values, reported and checked.
+  // Showing the form (again for a new question): the prefills are its values, reported, with no errors.
   useEffect(() => {
     dispatch(clearSelectedOptionIndex());
     const prefill = prefillOf(fieldsOf(questionData));
-    const prefillErrors = errorsOf(prefill);
     setFormData(prefill);
-    setErrors(prefillErrors);
+    setErrors({});
     setFieldInEdit(undefined);
-    current.current = { formData: prefill, errors: prefillErrors };
+    current.current = { formData: prefill, errors: {} };
     onConfirmRef.current(prefill);
-    writeValidity(prefill, prefillErrors);
+    writeValidity(prefill, {});
   }, [dispatch, questionData, writeValidity]);
 
   const handleInputChange = (fieldKey: string, value: string) => {
@@ -93,11 +94,7 @@ export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {questionData.sub_heading ? (
-        <Text style={styles.heading} accessibilityRole="header">
-          {questionData.sub_heading}
-        </Text>
-      ) : null}
+      <QuestionHeading text={questionData.sub_heading} />
       {fields.map((field, index) => {
         const error = errors[field.field_key];
         return (
@@ -127,8 +124,7 @@ export function ConfirmScreen({ questionData, onConfirm }: ConfirmScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { margin: 20 },
-  heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E5F5', borderRadius: 10, padding: 12, marginTop: 12 },
-  cardError: { borderColor: '#F40B0B' },
+  card: { backgroundColor: kitPalette.white, borderWidth: 1, borderColor: kitPalette.cardBorder, borderRadius: 10, padding: 12, marginTop: 12 },
+  cardError: { borderColor: kitPalette.errorRed },
   end: { height: 20 },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { KitFormField } from '../../types/records';
 import { getFieldTitle, isReadOnly } from './fields';
+import { kitPalette } from '../../config/palette';
 
 export interface FieldHeaderProps {
   field: KitFormField;
@@ -24,7 +25,7 @@ export function FieldHeader({ field, toggleEditMode, isEditHidden }: FieldHeader
           onPress={() => toggleEditMode(field)}
           style={styles.edit}
         >
-          <MaterialIcons name="edit" size={16} color="#192550" />
+          <MaterialIcons name="edit" size={16} color={kitPalette.navy} />
           <Text style={styles.editText}>Edit</Text>
         </Pressable>
       )}
@@ -34,7 +35,7 @@ export function FieldHeader({ field, toggleEditMode, isEditHidden }: FieldHeader
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
-  title: { fontSize: 14, fontWeight: '700', color: '#192550' },
+  title: { fontSize: 14, fontWeight: '700', color: kitPalette.navy },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4, paddingLeft: 8 },
-  editText: { fontSize: 14, color: '#192550', textDecorationLine: 'underline' },
+  editText: { fontSize: 14, color: kitPalette.navy, textDecorationLine: 'underline' },
 });

@@ -5,6 +5,7 @@ import type { KitFormField } from '../../types/records';
 import { formatDate } from '../../utils/formatDate';
 import { KitDropdown } from '../shared/KitDropdown';
 import { FieldType, getFieldTitle, isReadOnly, latestBirthDay, type KitFormAnswer } from './fields';
+import { kitPalette } from '../../config/palette';
 
 export type OpenMap = Record<string, boolean>;
 
@@ -37,7 +38,10 @@ function latestPickable(): Date {
   return new Date(year!, month! - 1, day!, 23, 59, 59);
 }
 
-/** The input of one confirm field, by its type; a read-only field of any type takes nothing. */
+/**
+ * The input of one confirm field, by its type. A read-only text, e-mail or phone field takes no
+ * input; a read-only date or select field still opens its picker or list.
+ */
 export function FieldRenderer({
   field,
   formData,
@@ -81,26 +85,22 @@ export function FieldRenderer({
             testID={`kit-confirm-date-${key}`}
             accessibilityRole="button"
             accessibilityLabel={`${label}: ${shown}`}
-            accessibilityState={{ disabled: readOnly }}
-            disabled={readOnly}
             onPress={() => setOpen(setOpenDatePicker, true)}
             style={styles.dateLine}
           >
-            <Text style={[styles.dateText, !value && styles.placeholder, readOnly && styles.locked]}>{shown}</Text>
+            <Text style={[styles.dateText, !value && styles.placeholder]}>{shown}</Text>
           </Pressable>
-          {readOnly ? null : (
-            <KitDatePicker
-              testID={`kit-confirm-date-picker-${key}`}
-              isVisible={!!openDatePicker[key]}
-              date={pickerStart(value)}
-              maximumDate={latestPickable()}
-              onConfirm={(date) => {
-                setOpen(setOpenDatePicker, false);
-                handleInputChange(key, pickedDay(date));
-              }}
-              onCancel={() => setOpen(setOpenDatePicker, false)}
-            />
-          )}
+          <KitDatePicker
+            testID={`kit-confirm-date-picker-${key}`}
+            isVisible={!!openDatePicker[key]}
+            date={pickerStart(value)}
+            maximumDate={latestPickable()}
+            onConfirm={(date) => {
+              setOpen(setOpenDatePicker, false);
+              handleInputChange(key, pickedDay(date));
+            }}
+            onCancel={() => setOpen(setOpenDatePicker, false)}
+          />
         </>
       );
     }
@@ -113,7 +113,6 @@ export function FieldRenderer({
           value={value}
           placeholder="Select an option"
           style={styles.select}
-          disabled={readOnly}
           isOpen={!!openDropdowns[key]}
           onOpen={() => setOpen(setOpenDropdowns, true)}
           onClose={() => setOpen(setOpenDropdowns, false)}
@@ -126,10 +125,10 @@ export function FieldRenderer({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 16, color: '#000000', paddingVertical: 8, paddingHorizontal: 0, minHeight: 40 },
-  locked: { color: 'rgba(0, 0, 0, 0.6)' },
+  input: { fontSize: 16, color: kitPalette.black, paddingVertical: 8, paddingHorizontal: 0, minHeight: 40 },
+  locked: { color: kitPalette.locked },
   dateLine: { minHeight: 40, justifyContent: 'center' },
-  dateText: { fontSize: 16, color: '#000000' },
-  placeholder: { color: '#6B7280' },
+  dateText: { fontSize: 16, color: kitPalette.black },
+  placeholder: { color: kitPalette.placeholder },
   select: { paddingHorizontal: 0 },
 });

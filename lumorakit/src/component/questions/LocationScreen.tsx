@@ -14,6 +14,8 @@ import { kitLog } from '../../utils/log';
 import { KitAlert } from '../KitAlert';
 import { addressAttempts } from './addressAttempts';
 import { mapPage } from '../../webPages/mapPage';
+import { QuestionHeading } from './QuestionHeading';
+import { kitPalette } from '../../config/palette';
 
 /** The answer of a location question. */
 export interface KitLocationAnswer {
@@ -127,11 +129,7 @@ export function LocationScreen({ questionData, onConfirm }: LocationScreenProps)
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      {questionData.sub_heading ? (
-        <Text style={styles.heading} accessibilityRole="header">
-          {questionData.sub_heading}
-        </Text>
-      ) : null}
+      <QuestionHeading text={questionData.sub_heading} />
       <View style={styles.map} testID="kit-location-map">
         {page ? (
           <View style={StyleSheet.absoluteFill}>
@@ -164,9 +162,8 @@ export function LocationScreen({ questionData, onConfirm }: LocationScreenProps)
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   page: { padding: 20 },
-  heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
-  map: { height: 240, width: '100%', overflow: 'hidden', borderRadius: 10, backgroundColor: '#ECEEF1' },
-  note: { marginTop: 12, fontSize: 14, color: '#3A4A61' },
+  map: { height: 240, width: '100%', overflow: 'hidden', borderRadius: 10, backgroundColor: kitPalette.mapBackground },
+  note: { marginTop: 12, fontSize: 14, color: kitPalette.slate },
   skip: { alignSelf: 'center', marginTop: 16, paddingVertical: 8, paddingHorizontal: 12 },
-  skipText: { fontSize: 16, color: '#1B4BA0', textDecorationLine: 'underline' },
+  skipText: { fontSize: 16, color: kitPalette.link, textDecorationLine: 'underline' },
 });

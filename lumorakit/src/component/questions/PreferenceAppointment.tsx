@@ -10,6 +10,8 @@ import { KitDropdown } from '../shared/KitDropdown';
 import { MonthCalendar } from '../shared/MonthCalendar';
 import { CalendarInput } from './CalendarInput';
 import { TIME_LIST, WEEKEND_INDEXES, firstAllowedDay, preferenceOf, preferenceText, timesFor } from './preference';
+import { QuestionHeading } from './QuestionHeading';
+import { kitPalette } from '../../config/palette';
 
 export interface PreferenceAppointmentProps {
   questionData: KitQuestion;
@@ -18,7 +20,7 @@ export interface PreferenceAppointmentProps {
 
 /** The last question of the financial and legal journey, which sums up both preferences. */
 export const SECOND_PREFERENCE_QUESTION = 15;
-const MINT = '#7FE6D1';
+const MINT = kitPalette.mint;
 
 /**
  * A preferred appointment day (a weekday from today) and hour, joined into the kit store's
@@ -85,11 +87,7 @@ export function PreferenceAppointment({ questionData, onConfirm }: PreferenceApp
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
       <Pressable accessible={false} focusable={false} onPress={closeAll} style={styles.page} testID="kit-preference">
-        {questionData.sub_heading ? (
-          <Text style={styles.heading} accessibilityRole="header">
-            {questionData.sub_heading}
-          </Text>
-        ) : null}
+        <QuestionHeading text={questionData.sub_heading} />
         {error ? (
           <Text testID="kit-preference-error" style={styles.error} accessibilityRole="alert">
             {error}
@@ -97,7 +95,7 @@ export function PreferenceAppointment({ questionData, onConfirm }: PreferenceApp
         ) : null}
         <Text style={styles.label}>Date:</Text>
         <View style={styles.field}>
-          <MaterialIcons name="calendar-today" size={20} color="#192550" style={styles.icon} />
+          <MaterialIcons name="calendar-today" size={20} color={kitPalette.navy} style={styles.icon} />
           <CalendarInput
             day={day}
             onPress={() => {
@@ -108,7 +106,7 @@ export function PreferenceAppointment({ questionData, onConfirm }: PreferenceApp
         </View>
         <Text style={styles.label}>Time:</Text>
         <View style={styles.field}>
-          <MaterialIcons name="access-time" size={20} color="#192550" style={styles.icon} />
+          <MaterialIcons name="access-time" size={20} color={kitPalette.navy} style={styles.icon} />
           <KitDropdown
             testID="kit-preference-time"
             accessibilityLabel="Time"
@@ -145,7 +143,7 @@ export function PreferenceAppointment({ questionData, onConfirm }: PreferenceApp
 function PreferenceBox({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <MaterialIcons name="check-circle" size={22} color="#0E7C66" />
+      <MaterialIcons name="check-circle" size={22} color={kitPalette.tick} />
       <Text style={styles.boxText}>{text}</Text>
     </View>
   );
@@ -155,12 +153,11 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   page: { padding: 20, flexGrow: 1 },
-  heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
-  error: { color: '#B00020', fontSize: 14, marginBottom: 8 },
-  label: { fontSize: 14, fontWeight: '700', color: '#192550', marginTop: 12, marginBottom: 4 },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#C5CCE0', borderRadius: 10 },
+  error: { color: kitPalette.failure, fontSize: 14, marginBottom: 8 },
+  label: { fontSize: 14, fontWeight: '700', color: kitPalette.navy, marginTop: 12, marginBottom: 4 },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: kitPalette.white, borderWidth: 1, borderColor: kitPalette.fieldBorder, borderRadius: 10 },
   icon: { marginLeft: 12 },
   dropdown: { flex: 1 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16, padding: 12, borderRadius: 10, backgroundColor: '#E6FAF6' },
-  boxText: { flex: 1, fontSize: 15, color: '#192550' },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16, padding: 12, borderRadius: 10, backgroundColor: kitPalette.chosenBackground },
+  boxText: { flex: 1, fontSize: 15, color: kitPalette.navy },
 });

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { KitDispatch } from '../../store/store';
 import { updateFormValidation, updateTextInput } from '../../store/supportChatSlice';
 import type { KitRootState } from '../../store/types';
 import type { KitQuestion } from '../../types/records';
 import { ErrorMessage } from './ErrorMessage';
+import { QuestionHeading } from './QuestionHeading';
+import { kitPalette } from '../../config/palette';
 
 export interface TextInputScreenProps {
   questionData: KitQuestion;
@@ -46,11 +48,7 @@ export function TextInputScreen({ questionData, onConfirm }: TextInputScreenProp
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      {questionData.sub_heading ? (
-        <Text style={styles.heading} accessibilityRole="header">
-          {questionData.sub_heading}
-        </Text>
-      ) : null}
+      <QuestionHeading text={questionData.sub_heading} />
       {text.length >= TEXT_MAX ? <ErrorMessage error="Limit reached: max 300 characters." testID="kit-text-input-limit" /> : null}
       <TextInput
         testID="kit-text-input"
@@ -70,17 +68,16 @@ export function TextInputScreen({ questionData, onConfirm }: TextInputScreenProp
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   page: { padding: 20 },
-  heading: { fontSize: 26, fontWeight: '900', color: '#192550', marginBottom: 12 },
   field: {
     minHeight: 200,
     marginTop: 12,
     padding: 12,
     fontSize: 16,
     lineHeight: 20,
-    color: '#192550',
-    backgroundColor: '#FFFFFF',
+    color: kitPalette.navy,
+    backgroundColor: kitPalette.white,
     borderWidth: 1,
-    borderColor: '#C5CCE0',
+    borderColor: kitPalette.fieldBorder,
     borderRadius: 10,
     textAlignVertical: 'top',
   },

@@ -1,4 +1,4 @@
-import { currentSessionEpoch } from '../../store/sessionEpoch';
+import { currentSessionEpoch } from '../../api/sessionEpoch';
 
 /** Address requests for one stored position, at most; the location view asks at each mount. */
 export const ADDRESS_ATTEMPT_LIMIT = 3;

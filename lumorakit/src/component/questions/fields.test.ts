@@ -112,4 +112,15 @@ describe('the form is valid', () => {
   ])('%s', (_, values, errors, valid) => {
     expect(isFormValid(fields, values, errors)).toBe(valid);
   });
+
+  it.each([
+    ['text', true],
+    ['email', true],
+    ['phone', true],
+    ['date', false],
+    ['select', false],
+  ])('with an empty read-only %s field, the form is valid: %p (only a field the member cannot type into is let off)', (field_type, valid) => {
+    const locked = [{ field_key: 'name', field_type: 'text' }, { field_key: 'member_level', field_type, attributes: ['readonly'] }];
+    expect(isFormValid(locked, { name: 'Al' }, {})).toBe(valid);
+  });
 });

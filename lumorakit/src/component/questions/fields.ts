@@ -165,18 +165,15 @@ export function prefillOf(fields: KitFormField[]): KitFormAnswer {
   return values;
 }
 
-/** The messages of the values that break their rule, by field key. */
-export function errorsOf(values: KitFormAnswer): Record<string, string> {
-  const errors: Record<string, string> = {};
-  for (const [key, value] of Object.entries(values)) {
-    const { isValid, errorMessage } = validateTextInput(value, key);
-    if (!isValid) errors[key] = errorMessage;
-  }
-  return errors;
-}
+/** A read-only field the member cannot type into: text, e-mail and phone (a date or select field still opens). */
+export const isLockedInput = (field: KitFormField) =>
+  isReadOnly(field) && (field.field_type === FieldType.TEXT || field.field_type === FieldType.EMAIL || field.field_type === FieldType.PHONE);
 
-/** No field has an error, and every field but the GP's e-mail holds a value. */
+/**
+ * No field has an error, and every field but the GP's e-mail holds a value; a field the member
+ * cannot type into is not asked for a value, so it never holds Next back.
+ */
 export function isFormValid(fields: KitFormField[], values: KitFormAnswer, errors: Record<string, string>): boolean {
   if (Object.keys(errors).length > 0) return false;
-  return fields.every((field) => field.field_key === FieldKey.GP_EMAIL || !isEmpty(values[field.field_key] ?? ''));
+  return fields.every((field) => field.field_key === FieldKey.GP_EMAIL || isLockedInput(field) || !isEmpty(values[field.field_key] ?? ''));
 }

@@ -7,12 +7,13 @@ import { clearAppointmentAccessToken } from '../../store/supportChatSlice';
 import { getAppointmentAccessTokenThunk } from '../../store/thunks';
 import type { KitRootState } from '../../store/types';
 import { kitLog } from '../../utils/log';
-import { kitColours } from '../kitColours';
+import { useKitPageTitle } from '../shared/pageTitle';
 import { useSettledPress } from '../shared/useSettledPress';
 import { AppointmentsAudioCall } from './AppointmentsAudioCall';
 import { AppointmentsCall } from './AppointmentsCall';
 import { CirclesLoader } from './CirclesLoader';
 import { calculateCountdown, formatCountdown, sessionRange } from './roomTimes';
+import { kitPalette } from '../../config/palette';
 
 export interface AppointmentRoomProps {
   appointment_id: string | number;
@@ -51,6 +52,7 @@ export function AppointmentRoom({ appointment_id, start, end, clinician_id, clin
   const [roomToken, setRoomToken] = useState<string>();
   // A token left in the store by an earlier room is never this room's: the store is read once emptied.
   const [cleared, setCleared] = useState(false);
+  useKitPageTitle(`${appointment_type === 'Audio' ? 'Audio call' : 'Video call'} with ${clinician_name}`);
 
   useEffect(() => {
     dispatch(clearAppointmentAccessToken());
@@ -146,18 +148,18 @@ export function AppointmentRoom({ appointment_id, start, end, clinician_id, clin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  topBar: { height: 116, backgroundColor: '#F9F9F9', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
-  early: { color: kitColours.navy, fontSize: 25, fontWeight: '700' },
-  clinician: { color: kitColours.navy, fontSize: 18, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: kitPalette.black },
+  topBar: { height: 116, backgroundColor: kitPalette.lightBackground, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
+  early: { color: kitPalette.navy, fontSize: 25, fontWeight: '700' },
+  clinician: { color: kitPalette.navy, fontSize: 18, textAlign: 'center' },
   bold: { fontWeight: '700' },
-  body: { flex: 1, backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  delay: { color: kitColours.white, fontSize: 20, textAlign: 'center' },
-  startingIn: { color: kitColours.white, fontSize: 30, fontWeight: '700', textAlign: 'center' },
-  countdown: { color: kitColours.white, fontSize: 40, marginTop: 8 },
+  body: { flex: 1, backgroundColor: kitPalette.darkGrey, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  delay: { color: kitPalette.white, fontSize: 20, textAlign: 'center' },
+  startingIn: { color: kitPalette.white, fontSize: 30, fontWeight: '700', textAlign: 'center' },
+  countdown: { color: kitPalette.white, fontSize: 40, marginTop: 8 },
   loaderBlock: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  foot: { color: kitColours.white, fontSize: 13, fontWeight: '300', textAlign: 'center' },
-  bottomBar: { height: 116, backgroundColor: '#F9F9F9', alignItems: 'center', justifyContent: 'center' },
-  close: { width: 224, height: 46, borderRadius: 8, backgroundColor: kitColours.navy, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: kitColours.white, fontSize: 18, fontWeight: '700' },
+  foot: { color: kitPalette.white, fontSize: 13, fontWeight: '300', textAlign: 'center' },
+  bottomBar: { height: 116, backgroundColor: kitPalette.lightBackground, alignItems: 'center', justifyContent: 'center' },
+  close: { width: 224, height: 46, borderRadius: 8, backgroundColor: kitPalette.navy, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: kitPalette.white, fontSize: 18, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { videoRoomClient } from '../../platform/videoRoom';
 import type { CallProps } from './AppointmentsCall';
 import { ConnectingView, ControlsBar, MuteButton, EndedView, FailedView, WaitingForClinicianView } from './callViews';
 import { useCall } from './useCall';
+import { kitPalette } from '../../config/palette';
 
 const { VideoRoom } = videoRoomClient;
 
@@ -22,7 +23,7 @@ export function AppointmentsAudioCall({ accessToken, onClose }: CallProps) {
       <View style={styles.inCall} testID="kit-call-in-call">
         <View style={styles.circle} testID="kit-audio-circle" accessibilityRole="image" accessibilityLabel="Audio call">
           <View style={styles.phone}>
-            <MaterialIcons name="phone" size={96} color="#192550" />
+            <MaterialIcons name="phone" size={96} color={kitPalette.navy} />
           </View>
         </View>
         <ControlsBar onEnd={call.endMeeting}>
@@ -41,13 +42,13 @@ export function AppointmentsAudioCall({ accessToken, onClose }: CallProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: kitPalette.black },
   inCall: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 280,
     height: 280,
     borderRadius: 140,
-    backgroundColor: '#00DFB2',
+    backgroundColor: kitPalette.headerMint,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 130,

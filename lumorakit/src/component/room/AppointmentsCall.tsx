@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { videoRoomClient } from '../../platform/videoRoom';
 import { ConnectingView, ControlButton, ControlsBar, MuteButton, EndedView, FailedView, WaitingForClinicianView } from './callViews';
 import { useCall } from './useCall';
+import { kitPalette } from '../../config/palette';
 
 export interface CallProps {
   /** Read once, when the screen is created. */
@@ -54,8 +55,8 @@ export function AppointmentsCall({ accessToken, onClose }: CallProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
-  inCall: { flex: 1, backgroundColor: '#808080' },
+  page: { flex: 1, backgroundColor: kitPalette.lightBackground },
+  inCall: { flex: 1, backgroundColor: kitPalette.callBackground },
   preview: { position: 'absolute', right: 0, bottom: 130, width: 142, height: 240, zIndex: 1 },
-  previewOff: { backgroundColor: '#9E9E9E' },
+  previewOff: { backgroundColor: kitPalette.cameraPreview },
 });

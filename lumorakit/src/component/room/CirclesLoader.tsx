@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Animated, Platform, View } from 'react-native';
+import { kitPalette } from '../../config/palette';
 
 const DOTS = 8;
 const STAGGER_MS = 150;
@@ -22,7 +23,7 @@ export function circlesGeometry(size: number, dotRadius: number) {
 }
 
 /** A ring of eight dots fading in turn. */
-export const CirclesLoader = memo(function CirclesLoader({ color = '#ffffff', dotRadius = 8, size = 40 }: CirclesLoaderProps) {
+export const CirclesLoader = memo(function CirclesLoader({ color = kitPalette.white, dotRadius = 8, size = 40 }: CirclesLoaderProps) {
   const { side, diameter, dots } = circlesGeometry(size, dotRadius);
   const opacities = useMemo(() => dots.map(() => new Animated.Value(1)), [dots.length]); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { kitColours } from '../kitColours';
 import { useSettledPress } from '../shared/useSettledPress';
 import { formatDuration } from './roomTimes';
+import { kitPalette } from '../../config/palette';
 
-export const CALL_BLUE = '#0652AE';
-const CONTROL_GREEN = '#009577';
+export const CALL_BLUE = kitPalette.blue;
+const CONTROL_GREEN = kitPalette.green;
 
 /** A way out of a view that has no other (it leaves the room first). */
 export function LeaveButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -45,7 +45,7 @@ export function WaitingForClinicianView({ onLeave, dark = false }: { onLeave: ()
   return (
     <View style={styles.centred} testID="kit-call-waiting">
       <View style={[styles.waitingBlock, dark && styles.waitingBlockDark]}>
-        <ActivityIndicator size="large" color={dark ? kitColours.white : CALL_BLUE} accessibilityLabel="Waiting for the clinician" />
+        <ActivityIndicator size="large" color={dark ? kitPalette.white : CALL_BLUE} accessibilityLabel="Waiting for the clinician" />
         <Text style={[styles.waitingText, dark && styles.waitingTextDark]}>
           {'Sorry for the delay, your session\nwill begin shortly'}
         </Text>
@@ -68,7 +68,7 @@ export function ControlButton({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control}>
-      <MaterialIcons name={icon} size={24} color={kitColours.white} testID={`${testID}-icon-${icon}`} />
+      <MaterialIcons name={icon} size={24} color={kitPalette.white} testID={`${testID}-icon-${icon}`} />
     </Pressable>
   );
 }
@@ -131,17 +131,17 @@ export const styles = StyleSheet.create({
     height: 46,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: kitColours.navy,
-    backgroundColor: kitColours.white,
+    borderColor: kitPalette.navy,
+    backgroundColor: kitPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leaveText: { color: kitColours.navy, fontSize: 18, fontWeight: '700' },
+  leaveText: { color: kitPalette.navy, fontSize: 18, fontWeight: '700' },
   failedBox: {
     marginTop: 64,
     marginHorizontal: 16,
     padding: 16,
-    backgroundColor: kitColours.white,
+    backgroundColor: kitPalette.white,
     borderWidth: 1,
     borderColor: CALL_BLUE,
     borderRadius: 12,
@@ -149,18 +149,18 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  failedText: { fontSize: 14, color: '#333333', flexShrink: 1 },
+  failedText: { fontSize: 14, color: kitPalette.darkGrey, flexShrink: 1 },
   waitingBlock: { alignItems: 'center', padding: 24, borderRadius: 12 },
-  waitingBlockDark: { backgroundColor: '#333333' },
-  waitingText: { marginTop: 16, fontSize: 24, fontWeight: '300', textAlign: 'center', color: '#333' },
-  waitingTextDark: { color: kitColours.white },
+  waitingBlockDark: { backgroundColor: kitPalette.darkGrey },
+  waitingText: { marginTop: 16, fontSize: 24, fontWeight: '300', textAlign: 'center', color: kitPalette.darkGrey },
+  waitingTextDark: { color: kitPalette.white },
   controls: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 130,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: kitPalette.lightBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -168,15 +168,15 @@ export const styles = StyleSheet.create({
   },
   controlGroup: { flexDirection: 'row', gap: 12 },
   control: { width: 46, height: 46, borderRadius: 23, backgroundColor: CONTROL_GREEN, alignItems: 'center', justifyContent: 'center' },
-  end: { width: 161, height: 46, borderRadius: 10, backgroundColor: kitColours.navy, alignItems: 'center', justifyContent: 'center' },
-  endText: { color: kitColours.white, fontSize: 16, fontWeight: '700' },
-  endedHeader: { height: 116, backgroundColor: '#F9F9F9', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
-  endedTitle: { color: kitColours.navy, fontSize: 25, fontWeight: '700' },
-  endedBody: { flex: 1, backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  endedThanks: { color: kitColours.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  durationLabel: { marginTop: 32, color: kitColours.white, fontSize: 24, fontWeight: '300' },
-  duration: { color: kitColours.white, fontSize: 40 },
-  endedFoot: { height: 120, backgroundColor: '#F9F9F9', alignItems: 'center', justifyContent: 'center' },
-  close: { borderRadius: 10, backgroundColor: kitColours.navy, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: kitColours.white, fontSize: 18, fontWeight: '700' },
+  end: { width: 161, height: 46, borderRadius: 10, backgroundColor: kitPalette.navy, alignItems: 'center', justifyContent: 'center' },
+  endText: { color: kitPalette.white, fontSize: 16, fontWeight: '700' },
+  endedHeader: { height: 116, backgroundColor: kitPalette.lightBackground, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
+  endedTitle: { color: kitPalette.navy, fontSize: 25, fontWeight: '700' },
+  endedBody: { flex: 1, backgroundColor: kitPalette.darkGrey, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  endedThanks: { color: kitPalette.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  durationLabel: { marginTop: 32, color: kitPalette.white, fontSize: 24, fontWeight: '300' },
+  duration: { color: kitPalette.white, fontSize: 40 },
+  endedFoot: { height: 120, backgroundColor: kitPalette.lightBackground, alignItems: 'center', justifyContent: 'center' },
+  close: { borderRadius: 10, backgroundColor: kitPalette.navy, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: kitPalette.white, fontSize: 18, fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { KitRootState } from '../../store/types';
 import type { KitQuestion } from '../../types/records';
 import { PillButton } from './PillButton';
+import { kitPalette } from '../../config/palette';
 
 export interface ButtonSectionProps {
   onBackPress?: () => void;
@@ -14,8 +15,8 @@ export interface ButtonSectionProps {
   currentQuestion?: Pick<KitQuestion, 'question_type'>;
 }
 
-const NAVY = '#192550';
-const GREY = '#A5AFB4';
+const NAVY = kitPalette.navy;
+const GREY = kitPalette.disabled;
 
 /** The two wide buttons under a question (Back, Next) or an appointment card (Join, Cancel). */
 export function ButtonSection({
@@ -65,13 +66,13 @@ export function ButtonSection({
 
 const styles = StyleSheet.create({
   container: { padding: 16, paddingTop: 10 },
-  note: { color: '#6B6B6B', marginBottom: 8 },
+  note: { color: kitPalette.note, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { borderRadius: 10, borderWidth: 2, borderColor: NAVY, padding: 15, margin: 0 },
-  backButton: { backgroundColor: '#FFFFFF' },
+  backButton: { backgroundColor: kitPalette.white },
   nextLive: { backgroundColor: NAVY },
   nextDead: { backgroundColor: GREY, borderColor: GREY },
   label: { fontSize: 18, fontWeight: '700', lineHeight: 30 },
   backLabel: { color: NAVY },
-  nextLabel: { color: '#FFFFFF' },
+  nextLabel: { color: kitPalette.white },
 });

@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CoveringView } from './CoveringView';
+import { kitPalette } from '../../config/palette';
 
 export interface KitDropdownItem {
   label: string;
@@ -75,13 +76,13 @@ export function KitDropdown({ items, value, placeholder, isOpen, onOpen, onClose
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, paddingHorizontal: 12 },
-  text: { fontSize: 16, color: '#192550' },
-  placeholder: { color: '#6B7280' },
-  locked: { color: 'rgba(0, 0, 0, 0.6)' },
-  chevron: { fontSize: 16, color: '#192550', marginLeft: 8 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  list: { width: '100%', maxWidth: 360, maxHeight: 420, borderRadius: 10, backgroundColor: '#FFFFFF', paddingVertical: 6 },
+  text: { fontSize: 16, color: kitPalette.navy },
+  placeholder: { color: kitPalette.placeholder },
+  locked: { color: kitPalette.locked },
+  chevron: { fontSize: 16, color: kitPalette.navy, marginLeft: 8 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kitPalette.dimLight },
+  list: { width: '100%', maxWidth: 360, maxHeight: 420, borderRadius: 10, backgroundColor: kitPalette.white, paddingVertical: 6 },
   item: { paddingVertical: 12, paddingHorizontal: 16 },
-  itemChosen: { backgroundColor: '#E6FAF6' },
-  empty: { padding: 16, fontSize: 16, color: '#6B7280' },
+  itemChosen: { backgroundColor: kitPalette.chosenBackground },
+  empty: { padding: 16, fontSize: 16, color: kitPalette.placeholder },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { kitPalette } from '../../config/palette';
 
 export interface MonthCalendarProps {
   /** The first day that may be chosen, YYYY-MM-DD; there is no last one. */
@@ -94,14 +95,14 @@ export function MonthCalendar({ minDate, disabledDaysIndexes, markedDate, markCo
 }
 
 const styles = StyleSheet.create({
-  calendar: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 8, marginTop: 8 },
+  calendar: { backgroundColor: kitPalette.white, borderRadius: 10, padding: 8, marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   arrow: { paddingHorizontal: 14, paddingVertical: 8 },
-  arrowText: { fontSize: 20, color: '#192550' },
-  month: { fontSize: 16, fontWeight: '700', color: '#192550' },
+  arrowText: { fontSize: 20, color: kitPalette.navy },
+  month: { fontSize: 16, fontWeight: '700', color: kitPalette.navy },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontSize: 12, color: '#5A6478', lineHeight: 36 },
-  dayText: { fontSize: 15, color: '#192550' },
-  disabledText: { color: '#767676' },
+  weekday: { fontSize: 12, color: kitPalette.weekday, lineHeight: 36 },
+  dayText: { fontSize: 15, color: kitPalette.navy },
+  disabledText: { color: kitPalette.unavailableDay },
 });

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { kitPalette } from '../../config/palette';
 
 export interface PillButtonProps {
   title?: string;
@@ -38,18 +39,18 @@ export function PillButton({ title = '', onPress, active = false, width = 194, h
 const styles = StyleSheet.create({
   pill: {
     borderRadius: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kitPalette.white,
     borderWidth: 1,
-    borderColor: 'rgba(58, 74, 97, 0.2)',
+    borderColor: kitPalette.hairline,
     elevation: 3,
     paddingVertical: 8,
     paddingHorizontal: 20,
     margin: 4,
     justifyContent: 'center',
   },
-  pillActive: { backgroundColor: '#7FE6D1' },
+  pillActive: { backgroundColor: kitPalette.mint },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, lineHeight: 16, fontWeight: '400', letterSpacing: 0.25, color: '#3A4A61' },
-  labelActive: { color: '#FFFFFF' },
+  label: { fontSize: 12, lineHeight: 16, fontWeight: '400', letterSpacing: 0.25, color: kitPalette.slate },
+  labelActive: { color: kitPalette.white },
   image: { width: 17, height: 16, marginLeft: 8 },
 });

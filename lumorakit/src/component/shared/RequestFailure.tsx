@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { KitRootState } from '../../store/types';
+import { kitPalette } from '../../config/palette';
 
 /**
  * Says in words that the kit's last request failed (the store keeps its error until the next request
@@ -17,5 +18,5 @@ export function RequestFailure({ testID = 'kit-request-failure' }: { testID?: st
 }
 
 const styles = StyleSheet.create({
-  failure: { color: '#B00020', textAlign: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  failure: { color: kitPalette.failure, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 8 },
 });

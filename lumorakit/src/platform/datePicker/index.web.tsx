@@ -2,11 +2,9 @@ import { createElement, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useUnmarkCoveredModals } from '../modals';
 import type { KitDatePickerProps } from './types';
+import { kitPalette } from '../../config/palette';
 
 export type { KitDatePickerProps } from './types';
-
-/** The kit's navy, white and dimmed backdrop. */
-const kitColours = { navy: '#192550', white: '#FFFFFF', dim: 'rgba(0, 0, 0, 0.5)' };
 
 const two = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
@@ -35,7 +33,7 @@ function PickerDialog({ date, maximumDate, onConfirm, onCancel, testID = 'kit-da
     'aria-label': 'Date',
     'data-testid': `${testID}-input`,
     onChange: (event: { target: { value: string } }) => setText(event.target.value),
-    style: { fontSize: 18, padding: 8, border: `1px solid ${kitColours.navy}`, borderRadius: 6, colorScheme: 'light' },
+    style: { fontSize: 18, padding: 8, border: `1px solid ${kitPalette.navy}`, borderRadius: 6, colorScheme: 'light' },
   });
   return (
     <View style={styles.backdrop}>
@@ -78,13 +76,13 @@ export function KitDatePicker(props: KitDatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kitColours.dim },
-  card: { borderRadius: 12, padding: 20, gap: 16, minWidth: 280, backgroundColor: kitColours.white },
-  title: { fontSize: 18, fontWeight: '700', color: kitColours.navy },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kitPalette.dim },
+  card: { borderRadius: 12, padding: 20, gap: 16, minWidth: 280, backgroundColor: kitPalette.white },
+  title: { fontSize: 18, fontWeight: '700', color: kitPalette.navy },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, borderWidth: 1.5, borderColor: kitColours.navy },
-  confirm: { backgroundColor: kitColours.navy },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, borderWidth: 1.5, borderColor: kitPalette.navy },
+  confirm: { backgroundColor: kitPalette.navy },
   disabled: { opacity: 0.4 },
-  cancelText: { fontSize: 16, fontWeight: '700', color: kitColours.navy },
-  confirmText: { fontSize: 16, fontWeight: '700', color: kitColours.white },
+  cancelText: { fontSize: 16, fontWeight: '700', color: kitPalette.navy },
+  confirmText: { fontSize: 16, fontWeight: '700', color: kitPalette.white },
 });

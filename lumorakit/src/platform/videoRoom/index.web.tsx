@@ -2,6 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { kitTimeoutMs } from '../../config/timeout';
 import type { LocalPreviewProps, RemoteVideoViewProps, VideoRoomEvents, VideoRoomHandle, VideoRoomProps } from './types';
+import { kitPalette } from '../../config/palette';
 
 export type * from './types';
 
@@ -162,10 +163,10 @@ function LocalPreview({ style }: LocalPreviewProps) {
 }
 
 const styles = StyleSheet.create({
-  remote: { backgroundColor: '#555555', overflow: 'hidden' },
-  label: { position: 'absolute', top: 8, left: 8, color: '#FFFFFF', backgroundColor: '#000000', paddingHorizontal: 4, fontSize: 12 },
-  preview: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
-  previewText: { color: '#000000', fontSize: 14 },
+  remote: { backgroundColor: kitPalette.remoteVideo, overflow: 'hidden' },
+  label: { position: 'absolute', top: 8, left: 8, color: kitPalette.white, backgroundColor: kitPalette.black, paddingHorizontal: 4, fontSize: 12 },
+  preview: { backgroundColor: kitPalette.cameraPreview, alignItems: 'center', justifyContent: 'center' },
+  previewText: { color: kitPalette.black, fontSize: 14 },
 });
 
 export const videoRoomClient = { VideoRoom, RemoteVideoView, LocalPreview };

@@ -22,8 +22,10 @@ function pageAnswer(frame: HTMLIFrameElement): { status: number; contentType: st
 /**
  * A frame stands in for the device's web view. The sign-in pages are served on the app's own
  * origin, so the frame reads where each load took it and reports it, as the device's view reports
- * each navigation. The frame's sandbox keeps the page from steering the app's window (top
- * navigation, pop-ups); the provider's pages run no script of their own (their content policy).
+ * each navigation, which needs the frame's own origin (allow-same-origin). The provider's pages run
+ * no script (their content policy allows none) and post a plain form, so the frame runs no script
+ * either: with both scripts and its origin a framed page could lift its own sandbox. The sandbox also
+ * keeps the page from steering the app's window (top navigation, pop-ups).
  * Each page has its time to arrive: the clock starts when the frame is given its address and
  * again whenever its page starts leaving for another (a form sent, a link followed).
  */
@@ -64,7 +66,7 @@ export function KitWebView({ uri, onNavigate, onFailure, loadTimeoutMs, testID }
         src: uri,
         title: 'Sign in',
         onLoad,
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        sandbox: 'allow-same-origin allow-forms',
         style: { border: 0, width: '100%', height: '100%' },
       })}
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} accessibilityLabel="Loading" /> : null}

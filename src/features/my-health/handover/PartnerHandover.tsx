@@ -6,7 +6,14 @@ import { HealthcarePartners, useGetPoliciesQuery } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
 import { linkOpener } from '../../../platform/linking';
 import { logButtonPressedEvent } from '../../../shell/analytics';
-import { LumoraScreensEnum, MyHealthScreensEnum, Stacks, type MyHealthStackParamList, type SignedInNavigation } from '../../../shell/navigation';
+import {
+  LumoraScreensEnum,
+  MyHealthScreensEnum,
+  Stacks,
+  type MyHealthStackParamList,
+  type PartnerHandoverParams,
+  type SignedInNavigation,
+} from '../../../shell/navigation';
 import { ExternalLinkModal, LoggedInLayout, RNButton, RNButtonLink, Text } from '../../../shell/ui';
 import { findPartner } from '../catalogue/healthcarePartners';
 import { useGetCustomerType } from './customerType';
@@ -31,11 +38,16 @@ const LUMORA_ENTRIES: readonly string[] = [
 /** The telephone address of a line: "tel:" and the digits without blanks, which do not dial everywhere. */
 const telephoneAddress = (line: string) => `tel:${line.replace(/\s+/g, '')}`;
 
+/** The page's heading: the partner description's title, else the service the member came through. */
+export function handoverHeading({ partnerName, serviceName }: PartnerHandoverParams): string {
+  return findPartner(partnerName)?.description.title ?? serviceName;
+}
+
 /** Hands the member over to one healthcare partner: its texts, the main call to action and its FAQs. */
 export function PartnerHandover({ route }: PartnerHandoverProps) {
   // The partner journeys and the FAQ document sit in other stacks of the signed-in root.
   const navigation = useNavigation<SignedInNavigation>();
-  const { partnerName, serviceName } = route.params;
+  const { partnerName } = route.params;
   const user = useAuthContext()?.user ?? null;
   const { policiesData } = useGetPoliciesQuery(user);
   const customerType = useGetCustomerType();
@@ -46,7 +58,7 @@ export function PartnerHandover({ route }: PartnerHandoverProps) {
   const partner = findPartner(partnerName);
   const action = partner?.callToAction.action ?? '';
   const derived = useMemo(
-    () => derivePartnerCallToAction(action, customerType, policiesData.policies),
+    () => derivePartnerCallToAction(action, customerType, policiesData),
     [action, customerType, policiesData],
   );
 
@@ -88,7 +100,7 @@ export function PartnerHandover({ route }: PartnerHandoverProps) {
         <HandoverBanner alt={partner.image.alt} source={partner.image.source} />
         <View style={styles.heading}>
           <Text testID="handover-heading" accessibilityRole="header" fontWeight={900} fontSize={24} lineHeight={30} color="DSsecondary">
-            {description.title ?? serviceName}
+            {handoverHeading(route.params)}
           </Text>
           <Text testID="handover-provider" fontWeight="bold" fontSize={16} color="DSsecondary">
             {`Provided by ${partner.partnerDisplayName ?? name}`}

@@ -33,11 +33,8 @@ export function deriveTestwellLink(policies: MemberPolicies['policies']): string
   return intermediary ? `${testwellSiteURL}?qv=${encodeURIComponent(testwellAccessValue)}` : testwellSiteURL;
 }
 
-export function derivePartnerCallToAction(
-  action: string,
-  customerType: CustomerType,
-  policies: MemberPolicies['policies'],
-): DerivedCallToAction {
+/** The main button's target, from the partner's action, the member's customer type and the member's policies. */
+export function derivePartnerCallToAction(action: string, customerType: CustomerType, memberPolicies: MemberPolicies): DerivedCallToAction {
   switch (action) {
     case HealthcarePartners.LUMORA_MENTAL_HEALTH:
       return { navigateTo: 'MentalHealth' };
@@ -48,7 +45,7 @@ export function derivePartnerCallToAction(
     case HealthcarePartners.DERMA_POINT:
       return { url: deriveDermaPointLink() };
     case HealthcarePartners.TESTWELL:
-      return { url: deriveTestwellLink(policies) };
+      return { url: deriveTestwellLink(memberPolicies.policies) };
     default:
       return { url: action };
   }

@@ -5,6 +5,8 @@ import { splitFirstStrongSpan } from './TextLine';
 
 const policies = (...productIds: string[]) =>
   productIds.map((id) => ({ product: { id } })) as unknown as MemberPolicies['policies'];
+/** The member's policies as the policies query gives them: the list inside, with the dependant flag. */
+const memberPolicies = (...productIds: string[]): MemberPolicies => ({ policies: policies(...productIds), isDependantOnPolicy: false });
 
 describe('deriveCustomerType', () => {
   it.each([
@@ -38,7 +40,7 @@ describe('derivePartnerCallToAction', () => {
     ['LumoraMentalHealthPhone', CustomerType.NONE, { phoneNumber: '' }],
     ['https://quorvane.visionly.example/', CustomerType.NONE, { url: 'https://quorvane.visionly.example/' }],
   ])('%s for %s', (action, customerType, expected) => {
-    expect(derivePartnerCallToAction(action, customerType, policies())).toEqual(expected);
+    expect(derivePartnerCallToAction(action, customerType, memberPolicies())).toEqual(expected);
   });
 
   it.each([
@@ -46,7 +48,7 @@ describe('derivePartnerCallToAction', () => {
     ['android', 'https://play.google.example/store/apps/details?id=example.dermapoint'],
     ['web', 'https://www.dermapoint.example/quorvane'],
   ])('sends the skin-health partner on %s to %s', (os, url) => {
-    withPlatform(os, () => expect(derive(HealthcarePartners.DERMA_POINT, CustomerType.NONE, policies())).toEqual({ url }));
+    withPlatform(os, () => expect(derive(HealthcarePartners.DERMA_POINT, CustomerType.NONE, memberPolicies())).toEqual({ url }));
   });
 
   it.each([
@@ -55,7 +57,7 @@ describe('derivePartnerCallToAction', () => {
     ['XOPBOO, which only contains the prefix', ['XOPBOO'], 'https://quorvane.testwell.example/'],
     ['no policies (not loaded yet)', [], 'https://quorvane.testwell.example/'],
   ])('gives the test partner link for %s', (_case, products, url) => {
-    expect(derivePartnerCallToAction(HealthcarePartners.TESTWELL, CustomerType.NONE, policies(...products))).toEqual({ url });
+    expect(derivePartnerCallToAction(HealthcarePartners.TESTWELL, CustomerType.NONE, memberPolicies(...products))).toEqual({ url });
   });
 });
 

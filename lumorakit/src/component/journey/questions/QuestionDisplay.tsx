@@ -4,8 +4,8 @@ import { linkOpener } from '../../../platform/links';
 import type { KitRootState } from '../../../store/types';
 import type { KitQuestion } from '../../../types/records';
 import { EnvironmentConfig } from '../../../utils/environmentConfig';
-import { kitColours } from '../../kitColours';
 import { isQuestion, QuestionIds } from '../engine';
+import { kitPalette } from '../../../config/palette';
 
 /** The paragraphs of an information text: split at each blank line, empty pieces kept. */
 export function paragraphsOf(subText: string | undefined): string[] {
@@ -48,12 +48,12 @@ export function QuestionDisplay({ questionData }: { questionData: KitQuestion })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kitColours.white },
+  page: { flex: 1, backgroundColor: kitPalette.white },
   scroll: { padding: 16, gap: 12 },
-  heading: { fontSize: 22, fontWeight: '800', color: kitColours.navy },
-  paragraph: { fontSize: 16, lineHeight: 22, color: kitColours.navy },
-  shaded: { backgroundColor: '#F9F9F9', borderRadius: 12, padding: 16 },
+  heading: { fontSize: 22, fontWeight: '800', color: kitPalette.navy },
+  paragraph: { fontSize: 16, lineHeight: 22, color: kitPalette.navy },
+  shaded: { backgroundColor: kitPalette.lightBackground, borderRadius: 12, padding: 16 },
   privacy: { alignItems: 'center', paddingVertical: 8 },
-  privacyLine: { fontWeight: '700', color: kitColours.navy, textAlign: 'center' },
-  link: { color: '#0B7A66', textDecorationLine: 'underline', fontWeight: '700' },
+  privacyLine: { fontWeight: '700', color: kitPalette.navy, textAlign: 'center' },
+  link: { color: kitPalette.mintLink, textDecorationLine: 'underline', fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { KitRootState } from '../../../store/types';
 import type { KitQuestionOption } from '../../../types/records';
-import { kitColours } from '../../kitColours';
+import { kitPalette } from '../../../config/palette';
 
 /** Options drawn with a picture, by their exact text. */
 const OPTION_ICONS: Record<string, { name: string; source: number }> = {
@@ -74,21 +74,21 @@ export function SingleSelect({ questionText, options, selectedOptionIndex, onOpt
 const styles = StyleSheet.create({
   select: { padding: 16, gap: 16 },
   questionRow: { flexDirection: 'row' },
-  question: { flex: 1, fontSize: 22, fontWeight: '800', color: kitColours.navy },
+  question: { flex: 1, fontSize: 22, fontWeight: '800', color: kitPalette.navy },
   answer: {
     height: 70,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(58, 74, 97, 0.2)',
-    backgroundColor: kitColours.white,
+    borderColor: kitPalette.hairline,
+    backgroundColor: kitPalette.white,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
   },
   answerWithIcon: { justifyContent: 'flex-start' },
   answerCentred: { justifyContent: 'center' },
-  answerSelected: { backgroundColor: '#7FE6D1' },
+  answerSelected: { backgroundColor: kitPalette.mint },
   icon: { width: 24, height: 24, marginRight: 12 },
-  answerText: { fontSize: 16, color: kitColours.navy },
+  answerText: { fontSize: 16, color: kitPalette.navy },
   answerTextCentred: { textAlign: 'center' },
 });

@@ -5,9 +5,10 @@ import type { KitDispatch } from '../../../store/store';
 import { updateSurveyAnswer } from '../../../store/supportChatSlice';
 import type { KitRootState } from '../../../store/types';
 import type { KitSlider } from '../../../types/records';
-import { kitColours } from '../../kitColours';
+import { SLIDER_HEADING } from '../journeyTitle';
 import { sliderPosition } from './sliderLayout';
 import { SliderWithTooltip } from './SliderWithTooltip';
+import { kitPalette } from '../../../config/palette';
 
 /** One statement: its slider follows the stored answer, and a statement without one gets the third option. */
 export function ParentComponent({ question, index = 0 }: { question: KitSlider; index?: number }) {
@@ -44,7 +45,7 @@ export function SliderScreen({ questionData }: { questionData: KitSlider[] }) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="kit-slider-screen">
       <Text style={styles.heading} accessibilityRole="header">
-        Please use the slider to answer the below questions
+        {SLIDER_HEADING}
       </Text>
       {questionData.map((slider, index) => (
         <View key={index} style={styles.box}>
@@ -57,7 +58,7 @@ export function SliderScreen({ questionData }: { questionData: KitSlider[] }) {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
-  heading: { fontSize: 20, fontWeight: '800', color: kitColours.navy },
-  box: { backgroundColor: kitColours.white, borderRadius: 12, borderWidth: 1, borderColor: 'rgba(58, 74, 97, 0.2)', padding: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: kitColours.navy },
+  heading: { fontSize: 20, fontWeight: '800', color: kitPalette.navy },
+  box: { backgroundColor: kitPalette.white, borderRadius: 12, borderWidth: 1, borderColor: kitPalette.hairline, padding: 16 },
+  title: { fontSize: 16, fontWeight: '600', color: kitPalette.navy },
 });

@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { kitColours } from '../../kitColours';
-import { DOT_SIZE, TOOLTIP_WIDTH, tooltipLeft } from './sliderLayout';
+import { DOT_SIZE, POINTER_HALF, TOOLTIP_WIDTH, pointerLeft, tooltipLeft } from './sliderLayout';
+import { kitPalette } from '../../../config/palette';
 
 export interface SliderWithTooltipProps {
   value: number;
@@ -24,7 +24,7 @@ export function SliderWithTooltip({ value, onValueChange, tooltipTexts, accessib
         <Text style={styles.tooltipText} numberOfLines={2}>
           {tooltipTexts[Math.round(value) - 1]}
         </Text>
-        <View style={styles.pointer} />
+        <View style={[styles.pointer, { left: pointerLeft(value, layout) }]} testID={testID ? `${testID}-pointer` : undefined} />
       </View>
       <View style={styles.area} onLayout={onLayout}>
         <View style={styles.line} />
@@ -65,29 +65,28 @@ const styles = StyleSheet.create({
     width: TOOLTIP_WIDTH,
     minHeight: 44,
     borderRadius: 8,
-    backgroundColor: kitColours.navy,
+    backgroundColor: kitPalette.navy,
     paddingHorizontal: 6,
     paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tooltipText: { color: kitColours.white, fontSize: 13, textAlign: 'center' },
+  tooltipText: { color: kitPalette.white, fontSize: 13, textAlign: 'center' },
   pointer: {
     position: 'absolute',
-    bottom: -6,
-    left: TOOLTIP_WIDTH / 2 - 6,
+    bottom: -POINTER_HALF,
     width: 0,
     height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 6,
+    borderLeftWidth: POINTER_HALF,
+    borderRightWidth: POINTER_HALF,
+    borderTopWidth: POINTER_HALF,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: kitColours.navy,
+    borderTopColor: kitPalette.navy,
   },
   area: { height: 40, justifyContent: 'center' },
-  line: { position: 'absolute', left: DOT_SIZE / 2, right: DOT_SIZE / 2, height: 2, backgroundColor: '#C9D1D6' },
+  line: { position: 'absolute', left: DOT_SIZE / 2, right: DOT_SIZE / 2, height: 2, backgroundColor: kitPalette.sliderTrack },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: '#C9D1D6' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: kitPalette.sliderTrack },
   slider: { width: '100%', height: 40 },
 });

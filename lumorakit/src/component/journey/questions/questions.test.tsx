@@ -8,7 +8,7 @@ import { EnvironmentConfig } from '../../../utils/environmentConfig';
 import { QuestionDisplay, paragraphsOf, privacyPolicyUrl } from './QuestionDisplay';
 import { Answer, SingleSelect } from './SingleSelect';
 import { ParentComponent } from './SliderScreen';
-import { DOT_SIZE, sliderPosition, TOOLTIP_WIDTH, tooltipLeft } from './sliderLayout';
+import { DOT_SIZE, pointerLeft, sliderPosition, TOOLTIP_WIDTH, tooltipLeft } from './sliderLayout';
 
 function withStore(view: React.ReactElement, kit = createKitStore()) {
   render(<Provider store={kit}>{view}</Provider>);
@@ -111,12 +111,17 @@ describe('sliders', () => {
     expect(sliderPosition(labels, stored)).toBe(index);
   });
 
+  // A 300-wide area 16 in from the card's edge: the dots' centres lie at 26, 96, 166, 236 and 306.
+  const area = { width: 300, x: 16 };
   it.each([
-    ['before layout', 3, { width: 0, x: 12 }, 0],
-    ['the first dot', 1, { width: 300, x: 16 }, 16 - TOOLTIP_WIDTH / 2 + DOT_SIZE / 2],
-    ['the middle dot', 3, { width: 300, x: 16 }, 16 + (2 * (300 - DOT_SIZE)) / 4 - TOOLTIP_WIDTH / 2 + DOT_SIZE / 2],
-  ])('the tooltip\'s left edge %s', (_, value, layout, left) => {
+    ['before layout', 3, { width: 0, x: 12 }, 0, TOOLTIP_WIDTH / 2 - 6],
+    ['the first dot: kept in at the area\'s left end', 1, area, 16, 26 - 16 - 6],
+    ['the second dot: centred', 2, area, 96 - TOOLTIP_WIDTH / 2, TOOLTIP_WIDTH / 2 - 6],
+    ['the middle dot: centred', 3, area, 16 + (2 * (300 - DOT_SIZE)) / 4 - TOOLTIP_WIDTH / 2 + DOT_SIZE / 2, TOOLTIP_WIDTH / 2 - 6],
+    ['the last dot: kept in at the area\'s right end', 5, area, 16 + 300 - TOOLTIP_WIDTH, 306 - (16 + 300 - TOOLTIP_WIDTH) - 6],
+  ])('the tooltip over %s, its pointer at the dot', (_, value, layout, left, pointer) => {
     expect(tooltipLeft(value, layout)).toBeCloseTo(left);
+    expect(pointerLeft(value, layout)).toBeCloseTo(pointer);
   });
 
   it('stores the third option for a new statement and keeps an answer of other labels untouched', () => {

@@ -8,8 +8,27 @@ export function sliderPosition(options: readonly string[], stored: string | unde
   return index < 0 ? 2 : index;
 }
 
-/** The tooltip's left edge, centred over the dot of `value` (1 to 5); at the left until the area is measured. */
+/** The centre of the dot of `value` (1 to 5), from the left of the slider's box. */
+function dotCentre(value: number, layout: { width: number; x: number }): number {
+  return layout.x + ((value - 1) * (layout.width - DOT_SIZE)) / 4 + DOT_SIZE / 2;
+}
+
+/**
+ * The tooltip's left edge: centred over the dot of `value` (1 to 5), but kept within the slider
+ * area, so that over an end dot it stays inside the card; at the left until the area is measured.
+ */
 export function tooltipLeft(value: number, layout: { width: number; x: number }): number {
   if (layout.width === 0) return 0;
-  return layout.x + ((value - 1) * (layout.width - DOT_SIZE)) / 4 - TOOLTIP_WIDTH / 2 + DOT_SIZE / 2;
+  const centred = dotCentre(value, layout) - TOOLTIP_WIDTH / 2;
+  return Math.max(layout.x, Math.min(centred, layout.x + layout.width - TOOLTIP_WIDTH));
+}
+
+/** Half the pointer's base. */
+export const POINTER_HALF = 6;
+
+/** Where the tooltip's pointer starts inside it, so that it points at the dot however the tooltip was kept in. */
+export function pointerLeft(value: number, layout: { width: number; x: number }): number {
+  if (layout.width === 0) return TOOLTIP_WIDTH / 2 - POINTER_HALF;
+  const inside = dotCentre(value, layout) - tooltipLeft(value, layout) - POINTER_HALF;
+  return Math.max(0, Math.min(inside, TOOLTIP_WIDTH - 2 * POINTER_HALF));
 }
