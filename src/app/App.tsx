@@ -12,7 +12,7 @@ import { logAnalyicsEvent } from '../shell/analytics';
 import { appTheme } from '../shell/ui/theme/theme';
 import { UIProvider } from '../shell/ui/kit/UIProvider';
 import RootNavigator from './navigation';
-import { loadSignedIn } from './navigation/loadSignedIn';
+import { signedInCode } from './navigation/loadSignedIn';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { getAppInsightsConfig } from './telemetry';
 import { AppToast } from './toastConfig';
@@ -21,8 +21,8 @@ import { AppToast } from './toastConfig';
 LogBox.ignoreAllLogs(true);
 splashScreen.preventAutoHide();
 
-/** The part of the session that loads the member's data comes with the signed-in app. */
-const loadSessionData = () => loadSignedIn().then((signedIn) => signedIn.SessionData);
+/** The part of the session that loads the member's data comes with the signed-in app: at once when that has come. */
+const loadSessionData = () => signedInCode.loaded()?.SessionData ?? signedInCode.load().then((signedIn) => signedIn.SessionData);
 
 export const ROOTED_DEVICE_EVENT = 'RootedDevice';
 

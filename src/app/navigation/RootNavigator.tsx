@@ -1,21 +1,18 @@
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useAuthContext } from '../../core/session/AuthStateProvider';
 import { UnauthenticatedNavigator, type SignedOutPages } from '../../features/account/navigation';
 import { logRouteScreenView } from '../../shell/analytics';
 import { documentTitle } from '../../shell/navigation/documentTitle';
-import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { lazyScreen, useLoadedCode } from '../../shell/navigation/lazyScreen';
 import { Spinner } from '../../shell/ui/components/Spinner';
-import { loadSignedIn } from './loadSignedIn';
+import { signedInCode } from './loadSignedIn';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // Everything past the welcome page comes from one file, fetched when first needed.
-const AuthenticatedNavigator = lazy(() => loadSignedIn().then((signedIn) => ({ default: signedIn.AuthenticatedNavigator })));
-const OnboardingNavigator = lazy(() => loadSignedIn().then((signedIn) => ({ default: signedIn.OnboardingNavigator })));
-
-const signedOutPage = (name: keyof SignedOutPages) => lazyScreen(() => loadSignedIn().then((signedIn) => signedIn.signedOutPages[name]));
+const signedOutPage = (name: keyof SignedOutPages) => lazyScreen(signedInCode, (signedIn) => signedIn.signedOutPages[name]);
 
 const signedOutPages: SignedOutPages = {
   Login: signedOutPage('Login'),
@@ -34,10 +31,14 @@ const signedOutPages: SignedOutPages = {
 export function RootNavigator() {
   const auth = useAuthContext();
   const lastRoute = useRef('');
+  // With a token the container shows a signed-in part: it mounts once that part's code is here, with
+  // the navigator it shows, and draws in the same render when the code came earlier.
+  const signedIn = useLoadedCode(signedInCode, Boolean(auth?.authToken));
 
   // The signed-in app's code did not arrive: the error page says so, and "Log out" starts again.
   if (auth?.loadError) throw auth.loadError;
   if (auth?.authToken && auth.isLoading) return <Spinner />;
+  if (auth?.authToken && !signedIn) return <Spinner accessibilityLabel="Loading" />;
 
   const onReady = () => {
     lastRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
@@ -51,17 +52,14 @@ export function RootNavigator() {
   };
 
   return (
-    // Outside the container: the container mounts with the navigator it shows, as when nothing is lazy.
-    <Suspense fallback={<Spinner accessibilityLabel="Loading" />}>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange} fallback={<Text>Loading...</Text>}>
-        {!auth?.authToken ? (
-          <UnauthenticatedNavigator pages={signedOutPages} />
-        ) : auth.memberId ? (
-          <AuthenticatedNavigator />
-        ) : (
-          <OnboardingNavigator />
-        )}
-      </NavigationContainer>
-    </Suspense>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange} fallback={<Text>Loading...</Text>}>
+      {!auth?.authToken || !signedIn ? (
+        <UnauthenticatedNavigator pages={signedOutPages} />
+      ) : auth.memberId ? (
+        <signedIn.AuthenticatedNavigator />
+      ) : (
+        <signedIn.OnboardingNavigator />
+      )}
+    </NavigationContainer>
   );
 }

@@ -1,25 +1,80 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Spinner } from '../ui/components/Spinner';
 
 /**
- * A screen whose code is loaded when it is first drawn (or earlier, by whoever calls `load`), with
- * the app's spinner meanwhile. The boundary sits inside the screen, so a screen that is still
- * loading never takes the navigator above it down with it. A fetch that failed ends in the error
- * page above; the screen fetches again when it is drawn again ("Try again").
+ * Code fetched on first use: `load` fetches it (later calls share the fetch; a failed one is tried
+ * again at the next call) and `loaded` gives it at once once it has come, so that whatever draws
+ * with it can draw in the same render instead of waiting for a promise to settle.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  let loaded: ComponentType<Props> | null = null;
-  const fetchScreen = async () => {
-    loaded = await load();
-    return { default: loaded };
+export interface CodeLoader<Module> {
+  load: () => Promise<Module>;
+  loaded: () => Module | undefined;
+}
+
+export function codeLoader<Module>(fetchCode: () => Promise<Module>): CodeLoader<Module> {
+  let module: Module | undefined;
+  let pending: Promise<Module> | undefined;
+  return {
+    load: () => {
+      if (module !== undefined) return Promise.resolve(module);
+      pending ??= fetchCode().then(
+        (arrived) => {
+          module = arrived;
+          return arrived;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => module,
   };
-  function LazyScreen(props: Props) {
-    const [Screen] = useState(() => loaded ?? lazy(fetchScreen));
-    return (
-      <Suspense fallback={<Spinner accessibilityLabel="Loading" />}>
-        <Screen {...props} />
-      </Suspense>
+}
+
+/**
+ * The code of `loader` while `wanted`: at once when it has come, else undefined until it comes (the
+ * component draws again then). A fetch that failed is thrown to the error boundary above, and the
+ * code is fetched again when the component is drawn anew.
+ *
+ * No suspense: React holds a page back for a while after a fallback was shown, and code that has
+ * already come needs no fallback at all.
+ */
+export function useLoadedCode<Module>(loader: CodeLoader<Module>, wanted = true): Module | undefined {
+  const [state, setState] = useState<{ module?: Module; error?: unknown }>({});
+  const module = loader.loaded() ?? state.module;
+  useEffect(() => {
+    if (!wanted || module !== undefined) return undefined;
+    let live = true;
+    loader.load().then(
+      (arrived) => live && setState({ module: arrived }),
+      (error: unknown) => live && setState({ error: error ?? new Error('The code did not load') }),
     );
+    return () => {
+      live = false;
+    };
+  }, [loader, wanted, module]);
+  if (wanted && module === undefined && state.error !== undefined) throw state.error;
+  return module;
+}
+
+/**
+ * A screen whose code comes from `loader` when it is first drawn (or earlier, by whoever calls
+ * `load`), with the app's spinner inside the page meanwhile; once the code has come it draws in the
+ * same render. A screen still loading never takes the navigator above it down with it; a fetch that
+ * failed ends in the error page above, and the screen fetches again when it is drawn again ("Try
+ * again").
+ */
+export function lazyScreen<Props extends object, Module>(
+  loader: CodeLoader<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+): ComponentType<Props> {
+  function LazyScreen(props: Props) {
+    const module = useLoadedCode(loader);
+    if (module === undefined) return <Spinner accessibilityLabel="Loading" />;
+    const Screen = pick(module);
+    return <Screen {...props} />;
   }
   return LazyScreen;
 }
