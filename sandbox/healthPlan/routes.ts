@@ -17,6 +17,7 @@ import {
 } from './documents';
 import { benefitIdsOf, benefitsControlRoutes } from './benefitsControl';
 import { claimSubmissionRoute } from './claimSubmissions';
+import { claimsControlRoutes } from './claimsControl';
 import { applyMemberUpdate, readMemberUpdate } from './memberUpdate';
 import { policyDocumentRoutes, seedDocuments } from './policyDocuments';
 import { applyPolicyUpdate, readPolicyUpdate } from './policyUpdate';
@@ -316,6 +317,7 @@ export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): R
   const table = handlers(data, state, service);
   return [
     ...benefitsControlRoutes(state, data),
+    ...claimsControlRoutes(data),
     // Test control: whether the claims service reports a migration ({"isMigrating": true}).
     guarded({
       method: 'POST',

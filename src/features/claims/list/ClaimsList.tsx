@@ -1,10 +1,11 @@
-import { Image, Pressable } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Image, Pressable, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getConfig } from '../../../config';
 import { formatLongDateForDisplay } from '../../../core/constants';
 import { linkOpener } from '../../../platform/linking';
 import { ClaimsScreensEnum, Stacks, type SignedInNavigation } from '../../../shell/navigation';
-import { deriveCurrencyAmountForDisplay, Header, HStack, PressableCard, Text, VStack } from '../../../shell/ui';
+import { deriveCurrencyAmountForDisplay, Header, HStack, PressableCard, Text, VStack, type SpaceValue } from '../../../shell/ui';
 import { ClaimStatus, type ClaimData } from '../data';
 
 const warningPicture = require('../../../assets/icons/claims/progress-tracker/warning.png');
@@ -25,27 +26,32 @@ export interface ClaimCardProps {
 export function ClaimCard({ claim, onPress, testID }: ClaimCardProps) {
   const amount = claim.amountClaimed ? deriveCurrencyAmountForDisplay(claim.amountClaimed) : '';
   return (
-    <VStack space={1} mb={4} testID={testID}>
-      <Text bold>{receivedOn(claim)}</Text>
+    <VStack space={1} mb={4} testID={testID} style={{ height: CLAIM_CARD_HEIGHT }}>
+      <Text bold numberOfLines={1}>
+        {receivedOn(claim)}
+      </Text>
       <PressableCard
         testID={`${testID}-pressable`}
         onPress={() => onPress(claim.id)}
+        style={{ flex: 1 }}
       >
         {claim.benefit.imageUrl ? (
           <Image source={claim.benefit.imageUrl} accessibilityLabel="benefit" testID={`${testID}-image`} style={{ width: 48, height: 48 }} />
         ) : null}
         <VStack flex={1} px={3}>
-          <Text bold testID={`${testID}-name`}>
+          <Text bold numberOfLines={1} testID={`${testID}-name`}>
             {claim.benefit.name}
           </Text>
           <HStack style={{ alignItems: 'center', gap: 4 }}>
             {claim.status.name === ClaimStatus.MORE_INFO ? (
               <Image source={warningPicture} accessibilityLabel="warning" testID={`${testID}-warning`} style={{ width: 16, height: 16 }} />
             ) : null}
-            <Text testID={`${testID}-status`}>{claim.status.name}</Text>
+            <Text numberOfLines={2} style={{ flexShrink: 1 }} testID={`${testID}-status`}>
+              {claim.status.name}
+            </Text>
           </HStack>
         </VStack>
-        <Text bold testID={`${testID}-amount`}>
+        <Text bold numberOfLines={1} testID={`${testID}-amount`}>
           {amount}
         </Text>
       </PressableCard>
@@ -61,13 +67,15 @@ export interface ErrorClaimCardProps {
 /** A claim the interface could not read: it cannot be opened; a press opens the contact page. */
 export function ErrorClaimCard({ claim, testID }: ErrorClaimCardProps) {
   return (
-    <VStack space={1} mb={4} testID={testID}>
-      <Text bold>{receivedOn(claim)}</Text>
+    <VStack space={1} mb={4} testID={testID} style={{ height: ERROR_CARD_HEIGHT }}>
+      <Text bold numberOfLines={1}>
+        {receivedOn(claim)}
+      </Text>
       <Pressable
         testID={`${testID}-pressable`}
         accessibilityRole="link"
         onPress={() => void linkOpener.openURL(getConfig().getInTouchURL)}
-        style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: '#F1F2F4', gap: 12 }}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: '#F1F2F4', gap: 12 }}
       >
         <Image source={errorClaimPicture} accessibilityLabel="error" style={{ width: 70, height: 70 }} />
         <Text style={{ flex: 1 }} testID={`${testID}-amount`}>
@@ -85,31 +93,90 @@ export interface ClaimsListProps {
   claims: ClaimData[];
   selectedPolicyId: string;
   title?: string;
+  /** What scrolls above the title and the cards (the list is the page's scrolling body). */
+  header?: ReactElement;
+  /** Side inset of the title and the cards, in spacing steps. */
+  px?: SpaceValue;
 }
 
-export function ClaimsList({ claims, selectedPolicyId, title }: ClaimsListProps) {
+/**
+ * The laid-out heights of the cards, their gap below included: every card has one height, so the
+ * list knows where each one is without drawing it, and draws only those near the screen.
+ */
+export const CLAIM_CARD_HEIGHT = 108;
+export const ERROR_CARD_HEIGHT = 150;
+const CARD_GAP = 16;
+const rowLength = (claim: ClaimData) => (claim.hasError ? ERROR_CARD_HEIGHT : CLAIM_CARD_HEIGHT) + CARD_GAP;
+
+const keyOf = (claim: ClaimData, index: number) => `${claim.id}-${index}`;
+
+/**
+ * A policy's claims as a virtualised list, the page's scrolling body: only the cards near the screen
+ * are drawn, so a long list costs what a short one does.
+ */
+export function ClaimsList({ claims, selectedPolicyId, title, header, px = 0 }: ClaimsListProps) {
   const navigation = useNavigation<SignedInNavigation>();
-  const onPressClaim = (claimId: string) =>
-    navigation.navigate(Stacks.ClaimsStack, { screen: ClaimsScreensEnum.ClaimViewDetails, params: { claimId, selectedPolicyId } });
+  const onPressClaim = useCallback(
+    (claimId: string) => navigation.navigate(Stacks.ClaimsStack, { screen: ClaimsScreensEnum.ClaimViewDetails, params: { claimId, selectedPolicyId } }),
+    [navigation, selectedPolicyId],
+  );
+  // Where each card starts below the list's top: the header's drawn height, then the cards before it.
+  const [headerLength, setHeaderLength] = useState(0);
+  const starts = useMemo(() => {
+    const offsets: number[] = [];
+    let offset = 0;
+    for (const claim of claims) {
+      offsets.push(offset);
+      offset += rowLength(claim);
+    }
+    return offsets;
+  }, [claims]);
+  const getItemLayout = useCallback(
+    (data: ArrayLike<ClaimData> | null | undefined, index: number) => {
+      const claim = data?.[index];
+      return { index, length: claim ? rowLength(claim) : 0, offset: headerLength + (starts[index] ?? 0) };
+    },
+    [starts, headerLength],
+  );
+  const renderItem = useCallback<ListRenderItem<ClaimData>>(
+    ({ item, index }) => (
+      <VStack px={px}>
+        {item.hasError ? (
+          <ErrorClaimCard claim={item} testID={`claim-card-${index}`} />
+        ) : (
+          <ClaimCard claim={item} onPress={onPressClaim} testID={`claim-card-${index}`} />
+        )}
+      </VStack>
+    ),
+    [onPressClaim, px],
+  );
+  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height);
+
   return (
-    <VStack w="100%">
-      {title ? <Header testID="claims-header">{title}</Header> : null}
-      {claims.length === 0 ? (
+    <FlatList
+      data={claims}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      style={{ flex: 1, width: '100%' }}
+      ListHeaderComponent={
+        <VStack w="100%" onLayout={onHeaderLayout}>
+          {header}
+          {title ? (
+            <VStack px={px}>
+              <Header testID="claims-header">{title}</Header>
+            </VStack>
+          ) : null}
+        </VStack>
+      }
+      ListEmptyComponent={
         <VStack testID="no-claims" space={3} style={{ alignItems: 'center' }} py={6}>
           <Text bold fontSize="xl">
             No claims to show.
           </Text>
           <Image source={noClaimsPicture} accessibilityLabel="No claims" style={{ width: 120, height: 120 }} />
         </VStack>
-      ) : (
-        claims.map((claim, index) =>
-          claim.hasError ? (
-            <ErrorClaimCard key={`${claim.id}-${index}`} claim={claim} testID={`claim-card-${index}`} />
-          ) : (
-            <ClaimCard key={`${claim.id}-${index}`} claim={claim} onPress={onPressClaim} testID={`claim-card-${index}`} />
-          ),
-        )
-      )}
-    </VStack>
+      }
+    />
   );
 }

@@ -92,48 +92,65 @@ export function ViewClaims() {
     );
   }
 
+  const footer = <FooterButton title="Make A Claim" testID="make-a-claim-button" accessibilityLabel="make a claim" onPress={onMakeAClaimPress} />;
+  const selector = (
+    <PolicySelector policies={orderedPolicies} selectedPolicyId={selectedPolicyId} selectedPolicyDetails={policyData} onPolicySelected={onPolicySelected} />
+  );
+
+  if (claimsData && !claimsIsLoading && !claimsIsError) {
+    // The list is the scrolling body, with the selector and the filter scrolling above its cards.
+    return (
+      <BaseLayout footerContent={footer} useViewInsteadOfScrollView>
+        <ClaimsList
+          claims={displayedClaims}
+          selectedPolicyId={selectedPolicyId}
+          px={2}
+          header={
+            <>
+              {selector}
+              <VStack testID="claims-screen" w="100%" px={2}>
+                <Pressable
+                  testID="claims-filter"
+                  accessibilityRole="button"
+                  accessibilityLabel="Filter Claims"
+                  onPress={() => setFilterVisible(true)}
+                  style={{ paddingVertical: 12 }}
+                >
+                  <HStack style={{ alignItems: 'center', justifyContent: 'space-between' }}>
+                    <Text bold>Filter Claims</Text>
+                    <Icon name="filter-list" size={24} color="highlight" />
+                  </HStack>
+                </Pressable>
+                <Divider />
+                <ClaimsFilterModal
+                  policy={policyData}
+                  policyDetails={policiesData}
+                  selectedPolicy={selectedPolicy}
+                  selectedPolicyId={selectedPolicyId}
+                  isModalVisible={isFilterVisible}
+                  appliedFilters={appliedFilters}
+                  setAppliedFilters={setAppliedFilters}
+                  modalCloseHandler={() => setFilterVisible(false)}
+                />
+                <Text py={3}>
+                  Recently submitted claims may not appear here immediately.{' '}
+                  <Text bold underline testID="reload-claims" accessibilityRole="link" onPress={handleReload}>
+                    Click here to reload
+                  </Text>
+                </Text>
+              </VStack>
+            </>
+          }
+        />
+      </BaseLayout>
+    );
+  }
+
   return (
-    <BaseLayout footerContent={<FooterButton title="Make A Claim" testID="make-a-claim-button" accessibilityLabel="make a claim" onPress={onMakeAClaimPress} />}>
-      <PolicySelector policies={orderedPolicies} selectedPolicyId={selectedPolicyId} selectedPolicyDetails={policyData} onPolicySelected={onPolicySelected} />
+    <BaseLayout footerContent={footer}>
+      {selector}
       <VStack testID="claims-screen" w="100%" px={2}>
-        {claimsIsLoading ? (
-          <Spinner message="Claims loading" />
-        ) : claimsData && !claimsIsError ? (
-          <>
-            <Pressable
-              testID="claims-filter"
-              accessibilityRole="button"
-              accessibilityLabel="Filter Claims"
-              onPress={() => setFilterVisible(true)}
-              style={{ paddingVertical: 12 }}
-            >
-              <HStack style={{ alignItems: 'center', justifyContent: 'space-between' }}>
-                <Text bold>Filter Claims</Text>
-                <Icon name="filter-list" size={24} color="highlight" />
-              </HStack>
-            </Pressable>
-            <Divider />
-            <ClaimsFilterModal
-              policy={policyData}
-              policyDetails={policiesData}
-              selectedPolicy={selectedPolicy}
-              selectedPolicyId={selectedPolicyId}
-              isModalVisible={isFilterVisible}
-              appliedFilters={appliedFilters}
-              setAppliedFilters={setAppliedFilters}
-              modalCloseHandler={() => setFilterVisible(false)}
-            />
-            <Text py={3}>
-              Recently submitted claims may not appear here immediately.{' '}
-              <Text bold underline testID="reload-claims" accessibilityRole="link" onPress={handleReload}>
-                Click here to reload
-              </Text>
-            </Text>
-            <ClaimsList claims={displayedClaims} selectedPolicyId={selectedPolicyId} />
-          </>
-        ) : (
-          <Error />
-        )}
+        {claimsIsLoading ? <Spinner message="Claims loading" /> : <Error />}
       </VStack>
     </BaseLayout>
   );
