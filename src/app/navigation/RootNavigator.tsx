@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useAuthContext } from '../../core/session/AuthStateProvider';
 import { UnauthenticatedNavigator, type SignedOutPages } from '../../features/account/navigation';
 import { logRouteScreenView } from '../../shell/analytics';
 import { documentTitle } from '../../shell/navigation/documentTitle';
-import { lazyScreen, useLoadedCode } from '../../shell/navigation/lazyScreen';
+import { lazyScreen, loadWhenIdle, useLoadedCode } from '../../shell/navigation/lazyScreen';
 import { Spinner } from '../../shell/ui/components/Spinner';
 import { signedInCode } from './loadSignedIn';
 
@@ -34,6 +34,9 @@ export function RootNavigator() {
   // With a token the container shows a signed-in part: it mounts once that part's code is here, with
   // the navigator it shows, and draws in the same render when the code came earlier.
   const signedIn = useLoadedCode(signedInCode, Boolean(auth?.authToken));
+  // Everything past the welcome page is fetched once the page has drawn and the browser is idle,
+  // so that the first press finds it here.
+  useEffect(() => loadWhenIdle(signedInCode), []);
 
   // The signed-in app's code did not arrive: the error page says so, and "Log out" starts again.
   if (auth?.loadError) throw auth.loadError;

@@ -57,19 +57,18 @@ export function EntitlementDetail({ route }: Props) {
     </>
   );
 
-  if (claimsData && !claimsIsLoading && !claimsIsError) {
-    // The claims are the scrolling body, with the summary scrolling above them.
-    return (
-      <BaseLayout px={0} footerContent={footer} useViewInsteadOfScrollView>
-        <ClaimsList claims={groupClaims} selectedPolicyId={selectedPolicyId} title="Claims History" header={summary} px={5} />
-      </BaseLayout>
-    );
-  }
-
+  const loaded = Boolean(claimsData) && !claimsIsLoading && !claimsIsError;
+  // The claims are the scrolling body, with the summary scrolling above them.
   return (
-    <BaseLayout px={0} footerContent={footer}>
-      {summary}
-      <VStack px={5}>{claimsIsLoading ? <Spinner message="Claims loading" testID="claims-loading-spinner" /> : <Error />}</VStack>
+    <BaseLayout px={0} footerContent={footer} useViewInsteadOfScrollView>
+      <ClaimsList
+        claims={groupClaims}
+        selectedPolicyId={selectedPolicyId}
+        title="Claims History"
+        header={summary}
+        px={5}
+        placeholder={loaded ? null : <VStack px={5}>{claimsIsLoading ? <Spinner message="Claims loading" testID="claims-loading-spinner" /> : <Error />}</VStack>}
+      />
     </BaseLayout>
   );
 }

@@ -34,6 +34,28 @@ export function codeLoader<Module>(fetchCode: () => Promise<Module>): CodeLoader
 }
 
 /**
+ * Fetches the code of `loader` once the page has drawn its next frame and the browser is idle, so
+ * that a first press finds it loaded; a failure is left to the fetch that draws with it. Returns a
+ * cancel for a page that goes first.
+ */
+export function loadWhenIdle(loader: CodeLoader<unknown>): () => void {
+  let cancelled = false;
+  const fetchNow = () => {
+    if (!cancelled) loader.load().catch(() => undefined);
+  };
+  if (typeof requestAnimationFrame !== 'function') {
+    fetchNow();
+    return () => undefined;
+  }
+  const idle = (callback: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 0);
+  requestAnimationFrame(() => setTimeout(() => idle(fetchNow), 0));
+  return () => {
+    cancelled = true;
+  };
+}
+
+/**
  * The code of `loader` while `wanted`: at once when it has come, else undefined until it comes (the
  * component draws again then). A fetch that failed is thrown to the error boundary above, and the
  * code is fetched again when the component is drawn anew.

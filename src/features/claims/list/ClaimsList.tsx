@@ -97,6 +97,8 @@ export interface ClaimsListProps {
   header?: ReactElement;
   /** Side inset of the title and the cards, in spacing steps. */
   px?: SpaceValue;
+  /** Shown below the header in place of the cards while there are none to show (a spinner, an error). */
+  placeholder?: ReactElement | null;
 }
 
 /**
@@ -109,12 +111,13 @@ const CARD_GAP = 16;
 const rowLength = (claim: ClaimData) => (claim.hasError ? ERROR_CARD_HEIGHT : CLAIM_CARD_HEIGHT) + CARD_GAP;
 
 const keyOf = (claim: ClaimData, index: number) => `${claim.id}-${index}`;
+const NO_CLAIMS: ClaimData[] = [];
 
 /**
  * A policy's claims as a virtualised list, the page's scrolling body: only the cards near the screen
  * are drawn, so a long list costs what a short one does.
  */
-export function ClaimsList({ claims, selectedPolicyId, title, header, px = 0 }: ClaimsListProps) {
+export function ClaimsList({ claims, selectedPolicyId, title, header, px = 0, placeholder }: ClaimsListProps) {
   const navigation = useNavigation<SignedInNavigation>();
   const onPressClaim = useCallback(
     (claimId: string) => navigation.navigate(Stacks.ClaimsStack, { screen: ClaimsScreensEnum.ClaimViewDetails, params: { claimId, selectedPolicyId } }),
@@ -154,7 +157,7 @@ export function ClaimsList({ claims, selectedPolicyId, title, header, px = 0 }: 
 
   return (
     <FlatList
-      data={claims}
+      data={placeholder ? NO_CLAIMS : claims}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
@@ -162,7 +165,7 @@ export function ClaimsList({ claims, selectedPolicyId, title, header, px = 0 }: 
       ListHeaderComponent={
         <VStack w="100%" onLayout={onHeaderLayout}>
           {header}
-          {title ? (
+          {title && !placeholder ? (
             <VStack px={px}>
               <Header testID="claims-header">{title}</Header>
             </VStack>
@@ -170,12 +173,14 @@ export function ClaimsList({ claims, selectedPolicyId, title, header, px = 0 }: 
         </VStack>
       }
       ListEmptyComponent={
+        placeholder ?? (
         <VStack testID="no-claims" space={3} style={{ alignItems: 'center' }} py={6}>
           <Text bold fontSize="xl">
             No claims to show.
           </Text>
           <Image source={noClaimsPicture} accessibilityLabel="No claims" style={{ width: 120, height: 120 }} />
         </VStack>
+        )
       }
     />
   );

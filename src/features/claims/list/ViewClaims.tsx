@@ -97,17 +97,25 @@ export function ViewClaims() {
     <PolicySelector policies={orderedPolicies} selectedPolicyId={selectedPolicyId} selectedPolicyDetails={policyData} onPolicySelected={onPolicySelected} />
   );
 
-  if (claimsData && !claimsIsLoading && !claimsIsError) {
-    // The list is the scrolling body, with the selector and the filter scrolling above its cards.
-    return (
-      <BaseLayout footerContent={footer} useViewInsteadOfScrollView>
-        <ClaimsList
-          claims={displayedClaims}
-          selectedPolicyId={selectedPolicyId}
-          px={2}
-          header={
-            <>
-              {selector}
+  const loaded = Boolean(claimsData) && !claimsIsLoading && !claimsIsError;
+  // The list is the scrolling body, with the selector and the filter scrolling above its cards.
+  return (
+    <BaseLayout footerContent={footer} useViewInsteadOfScrollView>
+      <ClaimsList
+        claims={displayedClaims}
+        selectedPolicyId={selectedPolicyId}
+        px={2}
+        placeholder={
+          loaded ? null : (
+            <VStack testID="claims-screen" w="100%" px={2}>
+              {claimsIsLoading ? <Spinner message="Claims loading" /> : <Error />}
+            </VStack>
+          )
+        }
+        header={
+          <>
+            {selector}
+            {loaded ? (
               <VStack testID="claims-screen" w="100%" px={2}>
                 <Pressable
                   testID="claims-filter"
@@ -139,19 +147,10 @@ export function ViewClaims() {
                   </Text>
                 </Text>
               </VStack>
-            </>
-          }
-        />
-      </BaseLayout>
-    );
-  }
-
-  return (
-    <BaseLayout footerContent={footer}>
-      {selector}
-      <VStack testID="claims-screen" w="100%" px={2}>
-        {claimsIsLoading ? <Spinner message="Claims loading" /> : <Error />}
-      </VStack>
+            ) : null}
+          </>
+        }
+      />
     </BaseLayout>
   );
 }
