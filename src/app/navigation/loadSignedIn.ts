@@ -1,4 +1,4 @@
-import { codeLoader } from '../../shell/navigation/lazyScreen';
+import { codeLoader } from '../../shell/navigation/lazyCode';
 
 /**
  * Everything past the welcome page, as one file of its own: two lazily loaded files that share

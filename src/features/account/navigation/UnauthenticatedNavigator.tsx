@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { headerBackButton } from '../../../shell/navigation/HeaderBackButton';
 import { HeaderLogo } from '../../../shell/navigation/HeaderLogo';
@@ -26,6 +26,8 @@ export const unauthenticatedScreenOptions: NativeStackNavigationOptions = {
  * the app loads them on first use, so that the welcome page draws without their code.
  */
 export interface SignedOutPages {
+  /** The welcome page in the stack; `WelcomeScreen` when not given. */
+  Welcome?: (props: NativeStackScreenProps<UnauthenticatedStackParamList, 'Welcome'>) => ReactNode;
   Login: ComponentType;
   Register: ComponentType;
   RegisterSuccess: ComponentType;
@@ -56,7 +58,7 @@ export function UnauthenticatedNavigator({ pages }: { pages: SignedOutPages }) {
       screenOptions={unauthenticatedScreenOptions}
       layout={({ navigation, children }) => <DeepLinks navigation={navigation as unknown as LinkNavigation}>{children}</DeepLinks>}
     >
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="Welcome" component={pages.Welcome ?? WelcomeScreen} />
       <Stack.Screen name="Login" component={pages.Login} />
       <Stack.Screen name="Register" component={pages.Register} />
       <Stack.Screen name="RegisterSuccess" component={pages.RegisterSuccess} />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -17,7 +16,17 @@ import { CmsCarousel } from './CmsCarousel';
 import { WelcomeActions } from './WelcomeActions';
 import { WelcomeFooter } from './WelcomeFooter';
 
-type Navigation = NativeStackNavigationProp<UnauthenticatedStackParamList>;
+/** What the page asks of its navigation: the stack's, or the app's before the stack is drawn. */
+export type WelcomeNavigation = Pick<NativeStackNavigationProp<UnauthenticatedStackParamList>, 'navigate'>;
+
+export interface WelcomeScreenProps {
+  navigation: WelcomeNavigation;
+  /**
+   * The page goes on from a welcome page already shown, which cleared the identity session and
+   * offered the biometric sign-in: those steps are not taken again.
+   */
+  continued?: boolean;
+}
 
 const ERROR_TITLE = 'Biometrics error';
 
@@ -102,8 +111,7 @@ async function signInWithBiometrics(steps: BiometricSignInSteps): Promise<void> 
  * The first page when signed out: it clears any identity session left behind, signs in by
  * biometrics when credentials are stored for it, and otherwise offers registration and sign-in.
  */
-export function WelcomeScreen() {
-  const navigation = useNavigation<Navigation>();
+export function WelcomeScreen({ navigation, continued = false }: WelcomeScreenProps) {
   const auth = useAuthContext();
   const isLoading = auth?.isLoading ?? false;
   const user = auth?.user ?? null;
@@ -120,15 +128,16 @@ export function WelcomeScreen() {
   }, [navigation]);
 
   useEffect(() => {
+    if (continued) return;
     // After the page has drawn: the sign-out loads the identity library, which the first page can
     // do without. Whatever signs in from here waits for it.
     signedOut.current = afterNextPaint()
       .then(() => signOut())
       .catch((error: unknown) => log.warn('WelcomeScreen sign out error:', error));
-  }, []);
+  }, [continued]);
 
   useEffect(() => {
-    if (isLoading || user || !setAuthToken || !setBiometricsEnabled || !setBiometricsSensorEnabled) return;
+    if (continued || isLoading || user || !setAuthToken || !setBiometricsEnabled || !setBiometricsSensorEnabled) return;
     void signInWithBiometrics({
       setBusy,
       openLogin: () => currentNavigation.current.navigate(UnauthenticatedScreens.Login),
@@ -137,7 +146,7 @@ export function WelcomeScreen() {
       setBiometricsSensorEnabled,
       signedOut: signedOut.current,
     });
-  }, [isLoading, user, setAuthToken, setBiometricsEnabled, setBiometricsSensorEnabled]);
+  }, [continued, isLoading, user, setAuthToken, setBiometricsEnabled, setBiometricsSensorEnabled]);
 
   const onPressRegister = () => {
     logButtonPressedEvent('Register');

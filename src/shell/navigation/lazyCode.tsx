@@ -1,5 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { Spinner } from '../ui/components/Spinner';
+import { useEffect, useState } from 'react';
 
 /**
  * Code fetched on first use: `load` fetches it (later calls share the fetch; a failed one is tried
@@ -79,24 +78,4 @@ export function useLoadedCode<Module>(loader: CodeLoader<Module>, wanted = true)
   }, [loader, wanted, module]);
   if (wanted && module === undefined && state.error !== undefined) throw state.error;
   return module;
-}
-
-/**
- * A screen whose code comes from `loader` when it is first drawn (or earlier, by whoever calls
- * `load`), with the app's spinner inside the page meanwhile; once the code has come it draws in the
- * same render. A screen still loading never takes the navigator above it down with it; a fetch that
- * failed ends in the error page above, and the screen fetches again when it is drawn again ("Try
- * again").
- */
-export function lazyScreen<Props extends object, Module>(
-  loader: CodeLoader<Module>,
-  pick: (module: Module) => ComponentType<Props>,
-): ComponentType<Props> {
-  function LazyScreen(props: Props) {
-    const module = useLoadedCode(loader);
-    if (module === undefined) return <Spinner accessibilityLabel="Loading" />;
-    const Screen = pick(module);
-    return <Screen {...props} />;
-  }
-  return LazyScreen;
 }
