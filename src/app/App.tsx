@@ -11,10 +11,10 @@ import { logAnalyicsEvent } from '../shell/analytics';
 import { appTheme } from '../shell/ui/theme/theme';
 import { UIProvider } from '../shell/ui/kit/UIProvider';
 import RootNavigator from './navigation';
+import { useArrivedCode } from '../shell/navigation/lazyCode';
 import { signedInCode } from './navigation/loadSignedIn';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { getAppInsightsConfig } from './telemetry';
-import { AppToast } from './toastConfig';
 
 // Loading this module sets up what lives for the whole process, before anything can use it.
 LogBox.ignoreAllLogs(true);
@@ -48,6 +48,8 @@ export function startTelemetry(): void {
 
 export function App() {
   const [launched, setLaunched] = useState(false);
+  // The toast host comes with the signed-in file, fetched once the first page is drawn.
+  const toastHost = useArrivedCode(signedInCode);
 
   useEffect(() => {
     startTelemetry();
@@ -82,7 +84,7 @@ export function App() {
             <RootErrorBoundary>
               <RootNavigator />
             </RootErrorBoundary>
-            <AppToast />
+            {toastHost ? <toastHost.AppToast /> : null}
           </AppStateProvider>
         </AuthStateProvider>
       </UIProvider>

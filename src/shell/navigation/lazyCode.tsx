@@ -8,17 +8,22 @@ import { useEffect, useState } from 'react';
 export interface CodeLoader<Module> {
   load: () => Promise<Module>;
   loaded: () => Module | undefined;
+  /** Tells `listener` once, when the code comes; returns a cancel. */
+  whenLoaded: (listener: () => void) => () => void;
 }
 
 export function codeLoader<Module>(fetchCode: () => Promise<Module>): CodeLoader<Module> {
   let module: Module | undefined;
   let pending: Promise<Module> | undefined;
+  const listeners = new Set<() => void>();
   return {
     load: () => {
       if (module !== undefined) return Promise.resolve(module);
       pending ??= fetchCode().then(
         (arrived) => {
           module = arrived;
+          for (const listener of [...listeners]) listener();
+          listeners.clear();
           return arrived;
         },
         (error: unknown) => {
@@ -29,7 +34,18 @@ export function codeLoader<Module>(fetchCode: () => Promise<Module>): CodeLoader
       return pending;
     },
     loaded: () => module,
+    whenLoaded: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
+}
+
+/** The code of `loader` once it has come by whoever fetched it (this asks for nothing); undefined before. */
+export function useArrivedCode<Module>(loader: CodeLoader<Module>): Module | undefined {
+  const [, setArrivals] = useState(0);
+  useEffect(() => (loader.loaded() === undefined ? loader.whenLoaded(() => setArrivals((count) => count + 1)) : undefined), [loader]);
+  return loader.loaded();
 }
 
 /**

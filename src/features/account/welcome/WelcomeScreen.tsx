@@ -1,11 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { getConfig } from '../../../config';
 import { log } from '../../../core/http/log';
 import { useAuthContext } from '../../../core/session/AuthStateProvider';
 import { biometrics } from '../../../core/session/biometrics';
 import { signIn, signOut } from '../../../core/session/identityWrapper';
+import { showToast } from '../../../core/session/toasts';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { Spinner } from '../../../shell/ui/components/Spinner';
 import { VStack } from '../../../shell/ui/kit/Stack';
@@ -86,7 +86,7 @@ async function signInWithBiometrics(steps: BiometricSignInSteps): Promise<void> 
     const token = await signIn({ email, password });
     if (!token) {
       log.error('biometrics error - token');
-      Toast.show({
+      showToast({
         type: 'error',
         text1: ERROR_TITLE,
         text2: 'Biometrics sign in error. Please log in with your email and password.',
@@ -98,7 +98,7 @@ async function signInWithBiometrics(steps: BiometricSignInSteps): Promise<void> 
     steps.setBusy(false);
   } catch (error) {
     log.error('WelcomeScreen biometrics sign in error:', error);
-    Toast.show({ type: 'error', text1: ERROR_TITLE, text2: 'Unknown biometrics sign in error' });
+    showToast({ type: 'error', text1: ERROR_TITLE, text2: 'Unknown biometrics sign in error' });
     if (isRefusedCredentials(error)) {
       // The password has changed since it was stored: forget it rather than fail at every launch.
       steps.setBiometricsEnabled(false);
