@@ -84,6 +84,8 @@ interface FirstLoad {
   /** The first text on screen: the first frame after it entered the page. */
   firstTextDrawn: number;
   longTasks: number;
+  /** Long tasks that began before the first text was drawn (the rest come after, the signed-in file fetched while idle among them). */
+  longTasksBeforeDrawn: number;
   /** Requests answered with status 400 or above, or that failed. */
   failed: string[];
 }
@@ -114,10 +116,13 @@ async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promi
     failed.push(`${request.method()} ${new URL(request.url()).pathname} ${request.failure()?.errorText ?? 'failed'}`);
   });
   await page.addInitScript(({ selector, signal }: { selector: string; signal: string }) => {
-    const probe = { firstText: 0, firstTextDrawn: 0, longTasks: 0 };
+    const probe = { firstText: 0, firstTextDrawn: 0, longTasks: 0, longTasksBeforeDrawn: 0 };
     (window as unknown as { __probe: typeof probe }).__probe = probe;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks += entry.duration;
+      for (const entry of list.getEntries()) {
+        probe.longTasks += entry.duration;
+        if (!probe.firstTextDrawn || entry.startTime < probe.firstTextDrawn) probe.longTasksBeforeDrawn += entry.duration;
+      }
     }).observe({ type: 'longtask', buffered: true });
     new MutationObserver(() => {
       if (probe.firstText || !document.querySelector(selector)?.textContent) return;
@@ -141,13 +146,15 @@ async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promi
   await shown;
   await page.waitForLoadState('networkidle');
   const probe = await page.evaluate(() => {
-    const { firstText, firstTextDrawn, longTasks } = (window as unknown as { __probe: { firstText: number; firstTextDrawn: number; longTasks: number } }).__probe;
+    const { firstText, firstTextDrawn, longTasks, longTasksBeforeDrawn } = (
+      window as unknown as { __probe: { firstText: number; firstTextDrawn: number; longTasks: number; longTasksBeforeDrawn: number } }
+    ).__probe;
     const scripts = performance
       .getEntriesByType('resource')
       // Loaded before the first text: a file the page asks for as it draws it cannot be part of it.
       .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && (entry as PerformanceResourceTiming).responseEnd <= firstText)
       .map((entry) => new URL(entry.name).pathname);
-    return { firstText, firstTextDrawn, longTasks, scripts };
+    return { firstText, firstTextDrawn, longTasks, longTasksBeforeDrawn, scripts };
   });
   await context.close();
   return {
@@ -157,6 +164,7 @@ async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promi
     firstText: probe.firstText,
     firstTextDrawn: probe.firstTextDrawn,
     longTasks: probe.longTasks,
+    longTasksBeforeDrawn: probe.longTasksBeforeDrawn,
     failed,
   };
 }
@@ -193,6 +201,7 @@ async function compareFirstLoads(browser: Browser, project: App, oneScreen: App)
     rows.push([`first text, ${cpu}`, figure(project, slowdown, (l) => l.firstText), figure(oneScreen, slowdown, (l) => l.firstText), ms]);
     rows.push([`first text drawn, ${cpu}`, figure(project, slowdown, (l) => l.firstTextDrawn), figure(oneScreen, slowdown, (l) => l.firstTextDrawn), ms]);
     rows.push([`long tasks, ${cpu}`, figure(project, slowdown, (l) => l.longTasks), figure(oneScreen, slowdown, (l) => l.longTasks), ms]);
+    rows.push([`  of which before first text drawn`, figure(project, slowdown, (l) => l.longTasksBeforeDrawn), figure(oneScreen, slowdown, (l) => l.longTasksBeforeDrawn), ms]);
   }
   console.log(`Welcome page beside a one-screen Expo app, median of ${RUNS} cold loads each after one uncounted, loads alternated`);
   console.log(`  ${''.padEnd(44)} ${'Nuvaro'.padStart(12)} ${'one-screen'.padStart(12)} ${'ratio'.padStart(7)}`);
