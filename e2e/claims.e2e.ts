@@ -95,9 +95,20 @@ test('a claims list answered with a page shows the error panel, not an empty lis
   await expect(page.getByText('No claims to show.')).toHaveCount(0);
 });
 
-/** The cards of the list, by benefit name and status, in their order. */
+/**
+ * The cards of the list, by benefit name and status, in their order. The list draws its cards in
+ * batches after the first: this waits until a batch adds none (every card of a short list is drawn).
+ */
 async function cardTexts(page: Page): Promise<string[]> {
   const cards = page.getByTestId(/^claim-card-\d+-pressable$/);
+  let drawn = -1;
+  await expect
+    .poll(async () => {
+      const before = drawn;
+      drawn = await cards.count();
+      return drawn === before && (drawn > 0 || (await page.getByTestId('no-claims').count()) > 0);
+    }, { intervals: [150] })
+    .toBe(true);
   const texts: string[] = [];
   for (const card of await cards.all()) {
     const name = card.getByTestId(/-name$/);

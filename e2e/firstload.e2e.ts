@@ -19,31 +19,37 @@ function watchScripts(page: Page): string[] {
   return scripts;
 }
 
-test('the welcome page fetches its own scripts and the identity library, none of the signed-in files; sign-in fetches them', async ({ page, request }) => {
+test('the welcome page draws with its own scripts, then fetches the identity library and the signed-in file while idle; sign-in fetches nothing more', async ({ page, request }) => {
   const html = await (await request.get('/')).text();
   const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   expect(named.length).toBeGreaterThan(0);
 
+  // The signed-in file is held back: the welcome page draws without it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SIGNED_IN_FILE, async (route) => {
+    await held;
+    await route.continue();
+  });
   const scripts = watchScripts(page);
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect.poll(() => scripts.some((script) => SIGNED_IN_FILE.test(script))).toBe(true);
+  release();
   await page.waitForLoadState('networkidle');
   const onWelcome = [...scripts];
-  // The page's own scripts, and the identity library for the sign-out on arrival; nothing else.
+  // The page's own scripts, the identity library for the sign-out on arrival and the signed-in file; nothing else.
   for (const script of named) expect(onWelcome).toContain(script);
-  for (const script of onWelcome) expect(named.includes(script) || SIGNED_OUT_FILE.test(script), script).toBe(true);
+  for (const script of onWelcome) expect(named.includes(script) || SIGNED_OUT_FILE.test(script) || SIGNED_IN_FILE.test(script), script).toBe(true);
 
   await page.getByTestId('welcome-login-to-app').click();
+  await expect(page.getByTestId('login-input-email')).toBeEditable();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
   await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
   await page.getByTestId('login-input-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('begin-tour')).toBeVisible();
-  const afterSignIn = scripts.slice(onWelcome.length);
-  expect(afterSignIn.some((script) => SIGNED_IN_FILE.test(script))).toBe(true);
-  for (const script of afterSignIn) {
-    expect(onWelcome).not.toContain(script);
-    expect(named).not.toContain(script);
-  }
+  expect(scripts.slice(onWelcome.length)).toEqual([]);
 });
 
 test('a cold load has no failed request, and the network-state check is answered once', async ({ page }) => {

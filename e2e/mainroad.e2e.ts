@@ -153,3 +153,39 @@ test.describe('confirmation links', () => {
     await expect.poll(() => sent.map((body) => body.ConfirmationCode)).toEqual(['1234']);
   });
 });
+
+test("sign-out lets the signed-in tree go: the page holds no more elements or listeners than before the first sign-in", async ({ page, context }) => {
+  await page.addInitScript(() => {
+    for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
+  });
+  const cdp = await context.newCDPSession(page);
+  // Elements and listeners still held in memory, drawn or not, after a collection.
+  const held = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, jsEventListeners };
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const before = await held();
+
+  await page.getByTestId('welcome-login-to-app').click();
+  await page.getByTestId('login-input-email').fill('family@nuvaro.test');
+  await page.getByTestId('login-input-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('Claims').click();
+  await expect(page.getByTestId('claim-card-0')).toBeVisible();
+  await page.getByTestId('Policy').click();
+  await expect(page.getByTestId('entitlement-card-0').first()).toBeVisible();
+  await page.getByTestId('header-settings').filter({ visible: true }).last().click();
+  await page.getByTestId('logout').filter({ visible: true }).click();
+  await page.getByTestId('confirm-logout-action').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const after = await held();
+  // A toast or two may remain; the screens of the session may not.
+  expect(after.nodes).toBeLessThan(before.nodes + 100);
+  expect(after.jsEventListeners).toBeLessThan(before.jsEventListeners + 100);
+});

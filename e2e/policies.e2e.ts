@@ -169,3 +169,24 @@ test('help: three questions, screen views by entry, and the contact page in the 
   await visible(page, 'contact-us-card').click();
   await expect.poll(() => opened(page)).toEqual(['https://www.quorvane.example/contact-us']);
 });
+
+test("a policy's detail is fetched once per session while fresh, wherever it is read: the Claims tab, the Policy tab and its documents", async ({ page, request }) => {
+  await signIn(page, 'family@nuvaro.test', PASSWORD);
+  await page.getByTestId('Claims').click();
+  await expect(page.getByTestId('claim-card-0')).toBeVisible();
+  await page.getByTestId('Policy').click();
+  await expect(visible(page, 'entitlement-card-0')).toBeVisible();
+  await visible(page, 'policy-terms').click();
+  await expect(visible(page, 'policy-documents-header')).toHaveText('Policy Documents');
+  await page.getByTestId('go-back').filter({ visible: true }).last().click();
+  await page.getByTestId('Claims').click();
+  await page.getByTestId('Home').click();
+  await page.waitForLoadState('networkidle');
+
+  const reads = (await sandboxRequests(request, '/health-plan/v3/policies/')).filter((entry) => entry.method === 'GET').map((entry) => entry.path);
+  const counts = new Map<string, number>();
+  for (const path of reads) counts.set(path, (counts.get(path) ?? 0) + 1);
+  // Each of the family's three policies, once.
+  expect([...counts.keys()].sort()).toEqual(['PA0010', 'PA0011', 'PA0012'].map((id) => `/health-plan/v3/policies/${id}`));
+  expect([...counts.values()]).toEqual([1, 1, 1]);
+});

@@ -12,6 +12,7 @@ import { benchProfileSave } from './benchProfileSave';
 import { benchMakeAClaim } from './benchMakeAClaim';
 import { benchPolicies } from './benchPolicies';
 import { benchUnreadPoll } from './benchUnreadPoll';
+import { devicePage } from './benchPage';
 
 /**
  * Performance figures of the browser build, each the median of RUNS cold loads (fresh browser
@@ -80,7 +81,11 @@ interface FirstLoad {
   bytesReceived: number;
   requests: number;
   firstText: number;
+  /** The first text on screen: the first frame after it entered the page. */
+  firstTextDrawn: number;
   longTasks: number;
+  /** Long tasks that began before the first text was drawn (the rest come after, the signed-in file fetched while idle among them). */
+  longTasksBeforeDrawn: number;
   /** Requests answered with status 400 or above, or that failed. */
   failed: string[];
 }
@@ -111,15 +116,26 @@ async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promi
     failed.push(`${request.method()} ${new URL(request.url()).pathname} ${request.failure()?.errorText ?? 'failed'}`);
   });
   await page.addInitScript(({ selector, signal }: { selector: string; signal: string }) => {
-    const probe = { firstText: 0, longTasks: 0 };
+    const probe = { firstText: 0, firstTextDrawn: 0, longTasks: 0, longTasksBeforeDrawn: 0 };
     (window as unknown as { __probe: typeof probe }).__probe = probe;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks += entry.duration;
+      for (const entry of list.getEntries()) {
+        probe.longTasks += entry.duration;
+        if (!probe.firstTextDrawn || entry.startTime < probe.firstTextDrawn) probe.longTasksBeforeDrawn += entry.duration;
+      }
     }).observe({ type: 'longtask', buffered: true });
     new MutationObserver(() => {
       if (probe.firstText || !document.querySelector(selector)?.textContent) return;
       probe.firstText = performance.now();
-      console.debug(signal);
+      // The frame that shows it: the task after the next animation frame runs once it is painted.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          probe.firstTextDrawn = performance.now();
+          console.debug(signal);
+        };
+        channel.port2.postMessage(null);
+      });
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, { selector: app.firstText, signal: FIRST_TEXT_SIGNAL });
   // The page tells of its first text on the console. A Playwright locator would first load
@@ -130,13 +146,15 @@ async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promi
   await shown;
   await page.waitForLoadState('networkidle');
   const probe = await page.evaluate(() => {
-    const { firstText, longTasks } = (window as unknown as { __probe: { firstText: number; longTasks: number } }).__probe;
+    const { firstText, firstTextDrawn, longTasks, longTasksBeforeDrawn } = (
+      window as unknown as { __probe: { firstText: number; firstTextDrawn: number; longTasks: number; longTasksBeforeDrawn: number } }
+    ).__probe;
     const scripts = performance
       .getEntriesByType('resource')
       // Loaded before the first text: a file the page asks for as it draws it cannot be part of it.
       .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && (entry as PerformanceResourceTiming).responseEnd <= firstText)
       .map((entry) => new URL(entry.name).pathname);
-    return { firstText, longTasks, scripts };
+    return { firstText, firstTextDrawn, longTasks, longTasksBeforeDrawn, scripts };
   });
   await context.close();
   return {
@@ -144,7 +162,9 @@ async function firstLoad(browser: Browser, app: App, cpuSlowdown: number): Promi
     bytesReceived,
     requests,
     firstText: probe.firstText,
+    firstTextDrawn: probe.firstTextDrawn,
     longTasks: probe.longTasks,
+    longTasksBeforeDrawn: probe.longTasksBeforeDrawn,
     failed,
   };
 }
@@ -179,7 +199,9 @@ async function compareFirstLoads(browser: Browser, project: App, oneScreen: App)
   for (const slowdown of [1, SLOW_CPU]) {
     const cpu = slowdown === 1 ? 'normal CPU' : `CPU ${slowdown}x slower`;
     rows.push([`first text, ${cpu}`, figure(project, slowdown, (l) => l.firstText), figure(oneScreen, slowdown, (l) => l.firstText), ms]);
+    rows.push([`first text drawn, ${cpu}`, figure(project, slowdown, (l) => l.firstTextDrawn), figure(oneScreen, slowdown, (l) => l.firstTextDrawn), ms]);
     rows.push([`long tasks, ${cpu}`, figure(project, slowdown, (l) => l.longTasks), figure(oneScreen, slowdown, (l) => l.longTasks), ms]);
+    rows.push([`  of which before first text drawn`, figure(project, slowdown, (l) => l.longTasksBeforeDrawn), figure(oneScreen, slowdown, (l) => l.longTasksBeforeDrawn), ms]);
   }
   console.log(`Welcome page beside a one-screen Expo app, median of ${RUNS} cold loads each after one uncounted, loads alternated`);
   console.log(`  ${''.padEnd(44)} ${'Nuvaro'.padStart(12)} ${'one-screen'.padStart(12)} ${'ratio'.padStart(7)}`);
@@ -221,6 +243,40 @@ async function coldLoad(browser: Browser, sandbox: Sandbox): Promise<ColdLoad> {
   const requests = sandbox.state.served;
   await context.close();
   return { launching: marks.launching ?? NaN, root: marks.root ?? NaN, requests };
+}
+
+/**
+ * A member on the idle welcome page (its network quiet) presses "Log In": the time from the press
+ * to the frame that shows the login form.
+ */
+async function welcomeToLogin(browser: Browser, sandbox: Sandbox): Promise<number> {
+  sandbox.state.reset();
+  const { context, page } = await devicePage(browser);
+  try {
+    await page.addInitScript(() => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { __marks: Record<string, number> }).__marks = marks;
+      document.addEventListener('pointerdown', () => (marks.pressed ??= performance.now()), true);
+      new MutationObserver(() => {
+        if (!marks.pressed || marks.shown || !document.querySelector('[data-testid="login-input-email"]')) return;
+        marks.shown = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (marks.drawn = performance.now());
+          channel.port2.postMessage(null);
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(sandbox.url, { waitUntil: 'load' });
+    await page.getByTestId('welcome-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('welcome-login-to-app').click();
+    await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.drawn !== undefined);
+    const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+    return (marks.drawn ?? NaN) - (marks.pressed ?? NaN);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Calls to the sandbox's sinks and simulated device are batches and polls, not loads of the app's data. */
@@ -318,6 +374,11 @@ async function main() {
       { name: 'Nuvaro', sandbox, webRoot, firstText: '[data-testid="welcome-screen"]' },
       { name: 'one-screen', sandbox: oneScreenSandbox, webRoot: oneScreenBuild.webRoot, firstText: '[data-testid="one-screen-text"]' },
     );
+
+    const toLogin: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) toLogin.push(await welcomeToLogin(browser, sandbox));
+    console.log(`Welcome to Login, median of ${RUNS} runs (press on "Log In" on the idle welcome page to the login form drawn)`);
+    console.log(`  ${'press to login form drawn'.padEnd(44)} ${median(toLogin).toFixed(0)} ms (${toLogin.map((run) => run.toFixed(0)).join(', ')})`);
 
     const signIns: SignInToHome[] = [];
     for (let run = 0; run < RUNS; run += 1) signIns.push(await signInToHome(browser, sandbox));

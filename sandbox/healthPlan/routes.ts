@@ -29,6 +29,7 @@ import {
 } from './documents';
 import { benefitIdsOf, benefitsControlRoutes } from './benefitsControl';
 import { claimSubmissionRoute } from './claimSubmissions';
+import { claimsControlRoutes } from './claimsControl';
 import { applyMemberUpdate, readMemberUpdate } from './memberUpdate';
 import { policyDocumentRoutes, seedDocuments } from './policyDocuments';
 import { applyPolicyUpdate, readPolicyUpdate } from './policyUpdate';
@@ -300,6 +301,7 @@ export function healthPlanRoutes(state: SandboxState, given?: HealthPlanData): R
   });
   return [
     ...benefitsControlRoutes(state, data),
+    ...claimsControlRoutes(data),
     // Test control: whether the claims service reports a migration ({"isMigrating": true}).
     guarded({
       method: 'POST',

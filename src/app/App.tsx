@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet, Text } from 'react-native';
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, Platform, StyleSheet, Text } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppStateProvider } from '../core/session/AppStateProvider';
 import { AuthStateProvider } from '../core/session/AuthStateProvider';
 import { SessionEndWatcher } from '../core/session/useSessionEndedSignOut';
@@ -13,19 +12,31 @@ import { palette } from '../shell/ui/theme/palette';
 import { appTheme } from '../shell/ui/theme/theme';
 import { UIProvider } from '../shell/ui/kit/UIProvider';
 import RootNavigator from './navigation';
-import { loadSignedIn } from './navigation/loadSignedIn';
+import { useArrivedCode } from '../shell/navigation/lazyCode';
+import { signedInCode } from './navigation/loadSignedIn';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { getAppInsightsConfig } from './telemetry';
-import { AppToast } from './toastConfig';
 
 // Loading this module sets up what lives for the whole process, before anything can use it.
 LogBox.ignoreAllLogs(true);
 splashScreen.preventAutoHide(palette.splash);
 
-/** The part of the session that loads the member's data comes with the signed-in app. */
-const loadSessionData = () => loadSignedIn().then((signedIn) => signedIn.SessionData);
+/** The part of the session that loads the member's data comes with the signed-in app: at once when that has come. */
+const loadSessionData = () => signedInCode.loaded()?.SessionData ?? signedInCode.load().then((signedIn) => signedIn.SessionData);
 
 export const ROOTED_DEVICE_EVENT = 'RootedDevice';
+
+/**
+ * The safe area's first values, as the navigation's own: the window with no insets on the web (and
+ * where the device has not said), the device's own otherwise.
+ */
+function firstSafeAreaMetrics(): Metrics {
+  if (Platform.OS !== 'web' && initialWindowMetrics) return initialWindowMetrics;
+  const { width = 0, height = 0 } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+const FIRST_SAFE_AREA_METRICS = firstSafeAreaMetrics();
 
 let telemetryStarted = false;
 
@@ -38,6 +49,8 @@ export function startTelemetry(): void {
 
 export function App() {
   const [launched, setLaunched] = useState(false);
+  // The toast host comes with the signed-in file, fetched once the first page is drawn.
+  const toastHost = useArrivedCode(signedInCode);
 
   useEffect(() => {
     startTelemetry();
@@ -64,7 +77,7 @@ export function App() {
   // The safe area reaches everything, the error page above the navigation included. It starts from the
   // navigation's own first values, so the tree is drawn at once rather than after the insets are measured.
   return (
-    <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
+    <SafeAreaProvider initialMetrics={FIRST_SAFE_AREA_METRICS}>
       <UIProvider theme={appTheme}>
         <AuthStateProvider loadSessionData={loadSessionData}>
           <AppStateProvider>
@@ -72,7 +85,7 @@ export function App() {
             <RootErrorBoundary>
               <RootNavigator />
             </RootErrorBoundary>
-            <AppToast />
+            {toastHost ? <toastHost.AppToast /> : null}
           </AppStateProvider>
         </AuthStateProvider>
       </UIProvider>

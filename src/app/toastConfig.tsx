@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { provideToasts } from '../core/session/toasts';
 import { palette } from '../shell/ui/theme/palette';
 
 const styles = StyleSheet.create({
@@ -22,12 +23,16 @@ export const toastConfig: ToastConfig = {
 };
 
 /**
- * The app's toast host. It mounts once the first page has been committed: on mounting, the toast's
- * entry animation updates it at once, which would make the first page's commit run every pending
- * effect and draw again before the page could show.
+ * The app's toast host. It comes with the signed-in file and mounts once a page has been committed:
+ * on mounting, the toast's entry animation updates it at once, which would make that commit run
+ * every pending effect and draw again. Once it is there, the toasts asked for by the welcome page's
+ * code (`showToast`) show through it.
  */
 export function AppToast() {
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
+  useEffect(() => {
+    if (mounted) provideToasts(Toast);
+  }, [mounted]);
   return mounted ? <Toast config={toastConfig} /> : null;
 }

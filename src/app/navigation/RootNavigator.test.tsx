@@ -4,7 +4,9 @@ import { STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../../core/consta
 import { recordedEvents } from '../../platform/analytics/fake';
 import { signInAs } from '../../testing/identity';
 import { current, renderWithProviders, resetTestState } from '../../testing/renderWithProviders';
-import { navigationRef, RootNavigator } from './RootNavigator';
+import { navigationRef } from './AppNavigation';
+import { signedInCode } from './loadSignedIn';
+import { RootNavigator } from './RootNavigator';
 
 const renderApp = () => renderWithProviders(<RootNavigator />);
 
@@ -24,6 +26,13 @@ async function signIn(email: string) {
 }
 
 describe('RootNavigator', () => {
+  it('draws the navigation in its first render once the signed-in file is here, with no spinner', async () => {
+    await signedInCode.load();
+    renderApp();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('starts signed out on Welcome without reporting the first page', async () => {
     renderApp();
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();

@@ -1,67 +1,40 @@
-import { lazy, Suspense, useRef } from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { useAuthContext } from '../../core/session/AuthStateProvider';
-import { UnauthenticatedNavigator, type SignedOutPages } from '../../features/account/navigation';
-import { logRouteScreenView } from '../../shell/analytics';
-import { documentTitle } from '../../shell/navigation/documentTitle';
-import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { loadWhenIdle, useLoadedCode } from '../../shell/navigation/lazyCode';
 import { Spinner } from '../../shell/ui/components/Spinner';
-import { loadSignedIn } from './loadSignedIn';
+import type { SignedOutStart } from './AppNavigation';
+import { signedInCode } from './loadSignedIn';
+import { WelcomePage } from './WelcomePage';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// On the web the welcome page draws before the app's navigation, which comes with the signed-in
+// file; a device's app holds all its code from the start and draws the stack at once.
+const WELCOME_BEFORE_NAVIGATION = Platform.OS === 'web';
+const STACK_FROM_WELCOME: SignedOutStart = { name: 'Welcome' };
 
-// Everything past the welcome page comes from one file, fetched when first needed.
-const AuthenticatedNavigator = lazy(() => loadSignedIn().then((signedIn) => ({ default: signedIn.AuthenticatedNavigator })));
-const OnboardingNavigator = lazy(() => loadSignedIn().then((signedIn) => ({ default: signedIn.OnboardingNavigator })));
-
-const signedOutPage = (name: keyof SignedOutPages) => lazyScreen(() => loadSignedIn().then((signedIn) => signedIn.signedOutPages[name]));
-
-const signedOutPages: SignedOutPages = {
-  Login: signedOutPage('Login'),
-  Register: signedOutPage('Register'),
-  RegisterSuccess: signedOutPage('RegisterSuccess'),
-  ForgotPassword: signedOutPage('ForgotPassword'),
-  ForgotPasswordConfirm: signedOutPage('ForgotPasswordConfirm'),
-  NewPassword: signedOutPage('NewPassword'),
-  NewPasswordConfirm: signedOutPage('NewPasswordConfirm'),
-  EmailNotVerified: signedOutPage('EmailNotVerified'),
-  ConfirmEmail: signedOutPage('ConfirmEmail'),
-  SharedStack: signedOutPage('SharedStack'),
-};
-
-/** Chooses signed-out, loading, onboarding or signed-in navigation from the session, and reports screen views. */
+/** Chooses signed-out, loading, onboarding or signed-in navigation from the session. */
 export function RootNavigator() {
   const auth = useAuthContext();
-  const lastRoute = useRef('');
+  const signedOut = !auth?.authToken;
+  // Where the signed-out stack starts once the welcome page drawn before it is left.
+  const [signedOutStart, setSignedOutStart] = useState<SignedOutStart | null>(null);
+  // A session ends on the welcome page drawn afresh.
+  useEffect(() => {
+    if (!signedOut) setSignedOutStart(null);
+  }, [signedOut]);
+  const onLeaveWelcome = useCallback((start: SignedOutStart) => setSignedOutStart((current) => current ?? start), []);
+  const welcomeFirst = WELCOME_BEFORE_NAVIGATION && signedOut && signedOutStart === null;
+  // Drawn in the same render once its file is here, the press on the welcome page included.
+  const navigation = useLoadedCode(signedInCode, !welcomeFirst);
+  // Everything past the welcome page is fetched once the page has drawn and the browser is idle,
+  // so that the first press finds it here.
+  useEffect(() => loadWhenIdle(signedInCode), []);
 
   // The signed-in app's code did not arrive: the error page says so, and "Log out" starts again.
   if (auth?.loadError) throw auth.loadError;
   if (auth?.authToken && auth.isLoading) return <Spinner />;
-
-  const onReady = () => {
-    lastRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
-  };
-  const onStateChange = async () => {
-    const name = navigationRef.getCurrentRoute()?.name ?? '';
-    if (name !== lastRoute.current) {
-      lastRoute.current = name;
-      await logRouteScreenView(name);
-    }
-  };
-
-  return (
-    // Outside the container: the container mounts with the navigator it shows, as when nothing is lazy.
-    <Suspense fallback={<Spinner accessibilityLabel="Loading" />}>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange} fallback={<Text>Loading...</Text>}>
-        {!auth?.authToken ? (
-          <UnauthenticatedNavigator pages={signedOutPages} />
-        ) : auth.memberId ? (
-          <AuthenticatedNavigator />
-        ) : (
-          <OnboardingNavigator />
-        )}
-      </NavigationContainer>
-    </Suspense>
-  );
+  if (welcomeFirst) return <WelcomePage onLeave={onLeaveWelcome} />;
+  if (!navigation) return <Spinner accessibilityLabel="Loading" />;
+  const part = signedOut ? 'signedOut' : auth?.memberId ? 'signedIn' : 'onboarding';
+  return <navigation.AppNavigation part={part} signedOutStart={WELCOME_BEFORE_NAVIGATION ? (signedOutStart ?? STACK_FROM_WELCOME) : null} />;
 }

@@ -8,8 +8,6 @@ export const QUERY_TIMES = {
   plan: { staleTime: 1800000, gcTime: 1800000 },
   /** The signed-in user's record; kept for the library's default retention. */
   user: { staleTime: 300000 },
-  /** Plan data fetched ahead of need: always loaded afresh, then kept as long as plan data. */
-  ahead: { staleTime: 0, gcTime: 1800000 },
   /** The answer of a write: not kept once nothing watches it. */
   write: { gcTime: 0 },
 } as const;

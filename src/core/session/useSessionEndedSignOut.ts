@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 import { onSessionEnded } from '../http/sessionEndEvents';
 import { useAuthContext } from './AuthStateProvider';
+import { showToast } from './toasts';
 import { useSignOutHandler } from './useSignOutHandler';
 
 export const SESSION_ENDED_TITLE = 'Your session has ended';
@@ -28,7 +28,7 @@ export function useSessionEndedSignOut(): void {
         ending.current = true;
         void handler.current().finally(() => {
           ending.current = false;
-          Toast.show({ type: 'error', text1: SESSION_ENDED_TITLE, text2: SESSION_ENDED_MESSAGE });
+          showToast({ type: 'error', text1: SESSION_ENDED_TITLE, text2: SESSION_ENDED_MESSAGE });
         });
       }),
     [],

@@ -44,27 +44,31 @@ export function EntitlementDetail({ route }: Props) {
     navigation.navigate(gate.stack, claimGateTarget(gate));
   };
 
-  return (
-    <BaseLayout
-      px={0}
-      footerContent={
-        <VStack px={5}>
-          <FooterButton title="Make A Claim" testID="make-a-claim-button" accessibilityLabel="make a claim" onPress={onMakeAClaim} />
-        </VStack>
-      }
-    >
+  const footer = (
+    <VStack px={5}>
+      <FooterButton title="Make A Claim" testID="make-a-claim-button" accessibilityLabel="make a claim" onPress={onMakeAClaim} />
+    </VStack>
+  );
+  const summary = (
+    <>
       <EntitlementSummary entitlement={entitlement} />
       <Divider />
       {entitlement.benefits.length > 1 ? <EntitlementBreakdownList benefits={entitlement.benefits} /> : null}
-      <VStack px={5}>
-        {claimsIsLoading ? (
-          <Spinner message="Claims loading" testID="claims-loading-spinner" />
-        ) : claimsData && !claimsIsError ? (
-          <ClaimsList claims={groupClaims} selectedPolicyId={selectedPolicyId} title="Claims History" />
-        ) : (
-          <Error />
-        )}
-      </VStack>
+    </>
+  );
+
+  const loaded = Boolean(claimsData) && !claimsIsLoading && !claimsIsError;
+  // The claims are the scrolling body, with the summary scrolling above them.
+  return (
+    <BaseLayout px={0} footerContent={footer} useViewInsteadOfScrollView>
+      <ClaimsList
+        claims={groupClaims}
+        selectedPolicyId={selectedPolicyId}
+        title="Claims History"
+        header={summary}
+        px={5}
+        placeholder={loaded ? null : <VStack px={5}>{claimsIsLoading ? <Spinner message="Claims loading" testID="claims-loading-spinner" /> : <Error />}</VStack>}
+      />
     </BaseLayout>
   );
 }

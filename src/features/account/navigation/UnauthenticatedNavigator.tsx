@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { UnauthenticatedScreens, UnauthenticatedStacks, type UnauthenticatedStackParamList } from '../routes/routes';
@@ -12,6 +12,8 @@ const Stack = createNativeStackNavigator<UnauthenticatedStackParamList>();
  * the app loads them on first use, so that the welcome page draws without their code.
  */
 export interface SignedOutPages {
+  /** The welcome page in the stack; `WelcomeScreen` when not given. */
+  Welcome?: (props: NativeStackScreenProps<UnauthenticatedStackParamList, 'Welcome'>) => ReactNode;
   Login: ComponentType;
   Register: ComponentType;
   RegisterSuccess: ComponentType;
@@ -42,7 +44,7 @@ export function UnauthenticatedNavigator({ pages }: { pages: SignedOutPages }) {
       screenOptions={unauthenticatedScreenOptions}
       layout={({ navigation, children }) => <DeepLinks navigation={navigation as unknown as LinkNavigation}>{children}</DeepLinks>}
     >
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="Welcome" component={pages.Welcome ?? WelcomeScreen} />
       <Stack.Screen name="Login" component={pages.Login} />
       <Stack.Screen name="Register" component={pages.Register} />
       <Stack.Screen name="RegisterSuccess" component={pages.RegisterSuccess} />

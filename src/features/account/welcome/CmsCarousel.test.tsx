@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { appTheme, UIProvider } from '../../../shell/ui';
 import { carouselContent } from './carouselContent';
-import { CAROUSEL_TURN_MS, CmsCarousel } from './CmsCarousel';
+import { CAROUSEL_TURN_MS, CmsCarousel, dotCloseness } from './CmsCarousel';
 
 const width = Dimensions.get('window').width;
 
@@ -56,5 +56,20 @@ describe('CmsCarousel', () => {
     fireEvent.scroll(screen.getByTestId('cms-carousel-slides'), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
     act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS));
     expect(litDots()).toEqual([2]);
+  });
+});
+
+describe('dotCloseness', () => {
+  it.each([
+    [0, 0, 1],
+    [0.25, 0, 0.75],
+    [0.25, 1, 0.25],
+    [1, 0, 0],
+    [1.5, 2, 0.5],
+    // Past the last of three slides, on the way round: the first dot lights up again.
+    [2.5, 0, 0.5],
+    [2.5, 2, 0.5],
+  ])('at position %s lights dot %s by %s', (position, dot, closeness) => {
+    expect(dotCloseness(position, dot, 3)).toBeCloseTo(closeness);
   });
 });

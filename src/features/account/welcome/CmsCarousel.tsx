@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Image,
   ScrollView,
@@ -40,20 +39,19 @@ export function carouselIndexAt(position: number, count: number): number {
   return Math.max(0, Math.round(position));
 }
 
-/** How close the position is to slide `index` (1 on it, 0 a slide or more away), the wrap included. */
-function dotRange(index: number, count: number): { inputRange: number[]; outputRange: number[] } {
-  const points = new Map<number, number>([
-    [index - 1, 0],
-    [index, 1],
-    [index + 1, 0],
-  ]);
-  if (index === 0) {
-    // The copy of the first slide that follows the last one.
-    points.set(count - 1, points.get(count - 1) ?? 0);
-    points.set(count, 1);
-  }
-  const inputRange = [...points.keys()].sort((a, b) => a - b);
-  return { inputRange, outputRange: inputRange.map((point) => points.get(point) ?? 0) };
+/** How close the position is to slide `index`: 1 on it, 0 a slide or more away, the wrap included. */
+export function dotCloseness(position: number, index: number, count: number): number {
+  const near = (slot: number) => Math.max(0, 1 - Math.abs(position - slot));
+  // The copy of the first slide follows the last one.
+  return Math.min(1, index === 0 ? Math.max(near(0), near(count)) : near(index));
+}
+
+/** Scale and shift of the slide in `slot` at the scroll position: plain styles, worked out as it scrolls. */
+function parallax(position: number, slot: number) {
+  const offset = position - slot;
+  const shift = offset * PARALLAX_OFFSET;
+  const scale = PARALLAX_SCALE + (PARALLAX_SCALE ** 2 - PARALLAX_SCALE) * Math.min(1, Math.abs(offset));
+  return { transform: [{ translateX: shift }, { scale }] };
 }
 
 export interface CmsCarouselProps {
@@ -67,7 +65,8 @@ export interface CmsCarouselProps {
 export function CmsCarousel({ content }: CmsCarouselProps) {
   const theme = useTheme();
   const scroller = useRef<ScrollView>(null);
-  const position = useRef(new Animated.Value(0)).current;
+  // The scroll position in slides: the slides and dots are drawn from it as it changes.
+  const [position, setPosition] = useState(0);
   const [index, setIndex] = useState(0);
   const current = useRef(0);
   const count = content.length;
@@ -88,11 +87,12 @@ export function CmsCarousel({ content }: CmsCarouselProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const p = event.nativeEvent.contentOffset.x / WINDOW_WIDTH;
-    position.setValue(p);
     if (count > 1 && p >= count - 0.001) {
       // On the copy of the first slide: stand on the first itself, unseen.
-      position.setValue(0);
+      setPosition(0);
       scroller.current?.scrollTo({ x: 0, animated: false });
+    } else {
+      setPosition(p);
     }
     const next = carouselIndexAt(p, count);
     if (next !== current.current) {
@@ -102,22 +102,6 @@ export function CmsCarousel({ content }: CmsCarouselProps) {
   };
 
   const slides = count > 1 ? [...content, content[0] as CarouselSlide] : content;
-  /** Scale and shift of the slide in `slot` for the scroll position. */
-  const parallax = (slot: number) => {
-    const inputRange = [slot - 1, slot, slot + 1];
-    return {
-      transform: [
-        { translateX: position.interpolate({ inputRange, outputRange: [-PARALLAX_OFFSET, 0, PARALLAX_OFFSET], extrapolate: 'extend' }) },
-        {
-          scale: position.interpolate({
-            inputRange,
-            outputRange: [PARALLAX_SCALE ** 2, PARALLAX_SCALE, PARALLAX_SCALE ** 2],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    };
-  };
   const slideSize = { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.8 };
   const renderSlide = (slide: CarouselSlide, slot: number, standIn: boolean, testID: string) => (
     <View
@@ -127,7 +111,7 @@ export function CmsCarousel({ content }: CmsCarouselProps) {
       accessibilityElementsHidden={standIn}
       style={[slideSize, slot < 0 && styles.before]}
     >
-      <Animated.View testID={testID} style={[styles.slide, parallax(slot)]}>
+      <View testID={testID} style={[styles.slide, parallax(position, slot)]}>
         <Image
           source={slide.image}
           accessible
@@ -138,21 +122,11 @@ export function CmsCarousel({ content }: CmsCarouselProps) {
         <Text bold fontFamily="heading" textAlign="center" fontSize={narrow ? 'md' : '2xl'} lineHeight={narrow ? 'md' : '2xl'} mt={4}>
           {slide.subText}
         </Text>
-      </Animated.View>
+      </View>
     </View>
   );
   const highlight = resolveColor(theme, 'highlight') ?? palette.highlight;
   const black30 = resolveColor(theme, 'black30') ?? palette.black30;
-  const dotColours = useMemo(
-    () =>
-      content.map((_slide, dot) =>
-        position.interpolate({ ...dotRange(dot, count), extrapolate: 'clamp' }).interpolate({
-          inputRange: [0, 1],
-          outputRange: [black30, highlight],
-        }),
-      ),
-    [content, count, position, black30, highlight],
-  );
 
   return (
     <VStack testID="cms-carousel" alignItems="center">
@@ -173,12 +147,15 @@ export function CmsCarousel({ content }: CmsCarouselProps) {
       </ScrollView>
       <HStack testID="cms-carousel-dots" justifyContent="center">
         {content.map((slide, dot) => (
-          <Animated.View
+          <View
             key={slide.imageAlt}
             testID={`cms-carousel-dot-${dot}`}
             accessibilityState={{ selected: dot === index }}
-            style={[styles.dot, { backgroundColor: dotColours[dot] }]}
-          />
+            style={[styles.dot, { backgroundColor: black30 }]}
+          >
+            {/* The highlight shows through as the slide comes near. */}
+            <View style={[styles.dotLight, { backgroundColor: highlight, opacity: dotCloseness(position, dot, count) }]} />
+          </View>
         ))}
       </HStack>
     </VStack>
@@ -197,5 +174,6 @@ const styles = StyleSheet.create({
   },
   // The copy of the last slide, left of the first: it shows at the left side of the first slide.
   before: { position: 'absolute', left: -WINDOW_WIDTH, top: 0 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: DOT },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, margin: DOT, overflow: 'hidden' },
+  dotLight: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: DOT / 2 },
 });

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { getConfig } from '../../../config';
 import { log } from '../../../core/http/log';
 import { useAuthContext } from '../../../core/session/AuthStateProvider';
 import { biometrics } from '../../../core/session/biometrics';
 import { signIn, signOut } from '../../../core/session/identityWrapper';
+import { showToast } from '../../../core/session/toasts';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { Spinner } from '../../../shell/ui/components/Spinner';
 import { VStack } from '../../../shell/ui/kit/Stack';
@@ -17,7 +16,17 @@ import { CmsCarousel } from './CmsCarousel';
 import { WelcomeActions } from './WelcomeActions';
 import { WelcomeFooter } from './WelcomeFooter';
 
-type Navigation = NativeStackNavigationProp<UnauthenticatedStackParamList>;
+/** What the page asks of its navigation: the stack's, or the app's before the stack is drawn. */
+export type WelcomeNavigation = Pick<NativeStackNavigationProp<UnauthenticatedStackParamList>, 'navigate'>;
+
+export interface WelcomeScreenProps {
+  navigation: WelcomeNavigation;
+  /**
+   * The page goes on from a welcome page already shown, which cleared the identity session and
+   * offered the biometric sign-in: those steps are not taken again.
+   */
+  continued?: boolean;
+}
 
 const ERROR_TITLE = 'Biometrics error';
 
@@ -77,7 +86,7 @@ async function signInWithBiometrics(steps: BiometricSignInSteps): Promise<void> 
     const token = await signIn({ email, password });
     if (!token) {
       log.error('biometrics error - token');
-      Toast.show({
+      showToast({
         type: 'error',
         text1: ERROR_TITLE,
         text2: 'Biometrics sign in error. Please log in with your email and password.',
@@ -89,7 +98,7 @@ async function signInWithBiometrics(steps: BiometricSignInSteps): Promise<void> 
     steps.setBusy(false);
   } catch (error) {
     log.error('WelcomeScreen biometrics sign in error:', error);
-    Toast.show({ type: 'error', text1: ERROR_TITLE, text2: 'Unknown biometrics sign in error' });
+    showToast({ type: 'error', text1: ERROR_TITLE, text2: 'Unknown biometrics sign in error' });
     if (isRefusedCredentials(error)) {
       // The password has changed since it was stored: forget it rather than fail at every launch.
       steps.setBiometricsEnabled(false);
@@ -102,8 +111,7 @@ async function signInWithBiometrics(steps: BiometricSignInSteps): Promise<void> 
  * The first page when signed out: it clears any identity session left behind, signs in by
  * biometrics when credentials are stored for it, and otherwise offers registration and sign-in.
  */
-export function WelcomeScreen() {
-  const navigation = useNavigation<Navigation>();
+export function WelcomeScreen({ navigation, continued = false }: WelcomeScreenProps) {
   const auth = useAuthContext();
   const isLoading = auth?.isLoading ?? false;
   const user = auth?.user ?? null;
@@ -120,15 +128,16 @@ export function WelcomeScreen() {
   }, [navigation]);
 
   useEffect(() => {
+    if (continued) return;
     // After the page has drawn: the sign-out loads the identity library, which the first page can
     // do without. Whatever signs in from here waits for it.
     signedOut.current = afterNextPaint()
       .then(() => signOut())
       .catch((error: unknown) => log.warn('WelcomeScreen sign out error:', error));
-  }, []);
+  }, [continued]);
 
   useEffect(() => {
-    if (isLoading || user || !setAuthToken || !setBiometricsEnabled || !setBiometricsSensorEnabled) return;
+    if (continued || isLoading || user || !setAuthToken || !setBiometricsEnabled || !setBiometricsSensorEnabled) return;
     void signInWithBiometrics({
       setBusy,
       openLogin: () => currentNavigation.current.navigate(UnauthenticatedScreens.Login),
@@ -137,7 +146,7 @@ export function WelcomeScreen() {
       setBiometricsSensorEnabled,
       signedOut: signedOut.current,
     });
-  }, [isLoading, user, setAuthToken, setBiometricsEnabled, setBiometricsSensorEnabled]);
+  }, [continued, isLoading, user, setAuthToken, setBiometricsEnabled, setBiometricsSensorEnabled]);
 
   const onPressRegister = () => {
     logButtonPressedEvent('Register');

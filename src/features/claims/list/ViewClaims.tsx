@@ -68,49 +68,65 @@ export function ViewClaims() {
 
   if (policyIsLoading || !policyData || policyIsError) return <PolicyPageFallback isLoading={policyIsLoading} />;
 
+  const footer = <FooterButton title="Make A Claim" testID="make-a-claim-button" accessibilityLabel="make a claim" onPress={onMakeAClaimPress} />;
+  const selector = (
+    <PolicySelector policies={orderedPolicies} selectedPolicyId={selectedPolicyId} selectedPolicyDetails={policyData} onPolicySelected={onPolicySelected} />
+  );
+
+  const loaded = Boolean(claimsData) && !claimsIsLoading && !claimsIsError;
+  // The list is the scrolling body, with the selector and the filter scrolling above its cards.
   return (
-    <BaseLayout footerContent={<FooterButton title="Make A Claim" testID="make-a-claim-button" accessibilityLabel="make a claim" onPress={onMakeAClaimPress} />}>
-      <PolicySelector policies={orderedPolicies} selectedPolicyId={selectedPolicyId} selectedPolicyDetails={policyData} onPolicySelected={onPolicySelected} />
-      <VStack testID="claims-screen" w="100%" px={2}>
-        {claimsIsLoading ? (
-          <Spinner message="Claims loading" />
-        ) : claimsData && !claimsIsError ? (
+    <BaseLayout footerContent={footer} useViewInsteadOfScrollView>
+      <ClaimsList
+        claims={displayedClaims}
+        selectedPolicyId={selectedPolicyId}
+        px={2}
+        placeholder={
+          loaded ? null : (
+            <VStack testID="claims-screen" w="100%" px={2}>
+              {claimsIsLoading ? <Spinner message="Claims loading" /> : <Error />}
+            </VStack>
+          )
+        }
+        header={
           <>
-            <Pressable
-              testID="claims-filter"
-              accessibilityRole="button"
-              accessibilityLabel="Filter Claims"
-              onPress={() => setFilterVisible(true)}
-              style={styles.filter}
-            >
-              <HStack style={styles.filterRow}>
-                <Text bold>Filter Claims</Text>
-                <Icon name="filter-list" size={24} color="highlight" />
-              </HStack>
-            </Pressable>
-            <Divider />
-            <ClaimsFilterModal
-              policy={policyData}
-              policyDetails={policiesData}
-              selectedPolicy={selectedPolicy}
-              selectedPolicyId={selectedPolicyId}
-              isModalVisible={isFilterVisible}
-              appliedFilters={appliedFilters}
-              setAppliedFilters={setAppliedFilters}
-              modalCloseHandler={() => setFilterVisible(false)}
-            />
-            <Text py={3}>
-              Recently submitted claims may not appear here immediately.{' '}
-              <Text bold underline testID="reload-claims" accessibilityRole="link" onPress={handleReload}>
-                Click here to reload
-              </Text>
-            </Text>
-            <ClaimsList claims={displayedClaims} selectedPolicyId={selectedPolicyId} />
+            {selector}
+            {loaded ? (
+              <VStack testID="claims-screen" w="100%" px={2}>
+                <Pressable
+                  testID="claims-filter"
+                  accessibilityRole="button"
+                  accessibilityLabel="Filter Claims"
+                  onPress={() => setFilterVisible(true)}
+                  style={styles.filter}
+                >
+                  <HStack style={styles.filterRow}>
+                    <Text bold>Filter Claims</Text>
+                    <Icon name="filter-list" size={24} color="highlight" />
+                  </HStack>
+                </Pressable>
+                <Divider />
+                <ClaimsFilterModal
+                  policy={policyData}
+                  policyDetails={policiesData}
+                  selectedPolicy={selectedPolicy}
+                  selectedPolicyId={selectedPolicyId}
+                  isModalVisible={isFilterVisible}
+                  appliedFilters={appliedFilters}
+                  setAppliedFilters={setAppliedFilters}
+                  modalCloseHandler={() => setFilterVisible(false)}
+                />
+                <Text py={3}>
+                  Recently submitted claims may not appear here immediately.{' '}
+                  <Text bold underline testID="reload-claims" accessibilityRole="link" onPress={handleReload}>
+                    Click here to reload
+                  </Text>
+                </Text>
+              </VStack>
+            ) : null}
           </>
-        ) : (
-          <Error />
-        )}
-      </VStack>
+        }
+      />
     </BaseLayout>
   );
 }

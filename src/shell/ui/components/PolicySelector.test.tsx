@@ -80,7 +80,7 @@ beforeEach(async () => {
 afterEach(() => queryClient.clear());
 
 describe('PolicySelector, fetching ahead', () => {
-  it('loads every other policy into the cache under its policyholder, each time the choice changes', async () => {
+  it('loads every other policy into the cache under its policyholder, and only those not fresh in it when the choice changes', async () => {
     expect(policies.map((policy) => policy.id)).toEqual(['PA0010', 'PA0011', 'PA0012']);
     const { rerenderWith } = renderSelector({ selectedPolicyId: 'PA0011' });
     expect(await awaitFetches(2)).toEqual([`PA0010 for ${FAMILY}`, `PA0012 for ${FAMILY}`]);
@@ -90,9 +90,9 @@ describe('PolicySelector, fetching ahead', () => {
     expect(queryClient.getQueryData<PolicyDetail>(policyQueryKey(FAMILY, 'PA0012'))?.status).toBe('Cancelled');
     expect(queryClient.getQueryData(policyQueryKey(FAMILY, 'PA0011'))).toBeUndefined();
 
-    // Cached or not, the others load again.
+    // PA0010 is still fresh in the cache: only PA0011 is asked for.
     rerenderWith({ selectedPolicyId: 'PA0012', selectedPolicyDetails: details.get('PA0012') });
-    expect((await awaitFetches(4)).slice(2)).toEqual([`PA0010 for ${FAMILY}`, `PA0011 for ${FAMILY}`]);
+    expect((await awaitFetches(3)).slice(2)).toEqual([`PA0011 for ${FAMILY}`]);
   });
 
   it('does not fetch again for a new list holding the same policies', async () => {

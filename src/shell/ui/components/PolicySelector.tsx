@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
-import { QUERY_TIMES } from '../../../core/constants';
 import { policyQueryOptions, type MemberPolicy, type PolicyDetail } from '../../../core/plan';
 import { BottomSheetHost, SheetScrollView, type BottomSheetHandle } from '../../../platform/bottomSheet';
 import { HStack, Icon } from '../kit';
@@ -24,8 +23,10 @@ export interface PolicySelectorProps {
 
 /**
  * Loads the details of every policy but the chosen one into the query cache, so that switching is
- * quick: when first shown and whenever the policies or the choice change, each time afresh. A
- * failure shows nothing; the policy's own query loads it when it is chosen.
+ * quick: when first shown and whenever the policies or the choice change. A detail still fresh in
+ * the cache is not asked for again (the policy query's own options), so a policy's detail is fetched
+ * once per session while it is fresh, whichever screen reads it. A failure shows nothing; the
+ * policy's own query loads it when it is chosen.
  */
 function useFetchOtherPoliciesAhead(policies: MemberPolicy[], selectedPolicyId: string) {
   const queryClient = useQueryClient();
@@ -37,7 +38,7 @@ function useFetchOtherPoliciesAhead(policies: MemberPolicy[], selectedPolicyId: 
   useEffect(() => {
     const [, pairs] = JSON.parse(others) as [string, [string, string][]];
     for (const [memberId, policyId] of pairs) {
-      void queryClient.prefetchQuery({ ...policyQueryOptions(memberId, policyId), ...QUERY_TIMES.ahead });
+      void queryClient.prefetchQuery(policyQueryOptions(memberId, policyId));
     }
   }, [queryClient, others]);
 }
