@@ -101,12 +101,15 @@ test('a claims list answered with a page shows the error panel, not an empty lis
  */
 async function cardTexts(page: Page): Promise<string[]> {
   const cards = page.getByTestId(/^claim-card-\d+-pressable$/);
+  // A busy machine can leave a gap between two batches: the count must hold over three looks.
   let drawn = -1;
+  let steady = 0;
   await expect
     .poll(async () => {
       const before = drawn;
       drawn = await cards.count();
-      return drawn === before && (drawn > 0 || (await page.getByTestId('no-claims').count()) > 0);
+      steady = drawn === before ? steady + 1 : 0;
+      return steady >= 3 && (drawn > 0 || (await page.getByTestId('no-claims').count()) > 0);
     }, { intervals: [150] })
     .toBe(true);
   const texts: string[] = [];
