@@ -98,6 +98,17 @@ describe('the catalogue page', () => {
     expect(cardsShown()).toEqual([]);
     expect(logLines.join('\n')).toContain('ApiError: Cannot get portal control');
   });
+
+  it('asks for the portal document again when the page comes back into view after a failed read', async () => {
+    await failNext({ path: '/api/member-portal/control', status: 500 });
+    await openMyHealth('arbor@nuvaro.test');
+    expect(await screen.findByTestId('go-to-home')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Home'));
+    await screen.findByTestId('grid-menu');
+    fireEvent.press(screen.getByTestId('My Health'));
+    await waitFor(() => expect(cardsShown()).toHaveLength(9));
+    expect(screen.queryByTestId('go-to-home')).toBeNull();
+  });
 });
 
 describe('a press on a card', () => {
