@@ -14,6 +14,7 @@ import { BaseLayout, Button, Divider, HStack, LoadingButton, Text, VStack } from
 import {
   editBankDetailsValidationSchema,
   failureStatus,
+  firstAccountProblem,
   isAccountAccepted,
   isCompleteAccount,
   mapUpdatePolicyRequest,
@@ -167,7 +168,12 @@ export function EditBankDetails({ route, navigation }: Props) {
     }
   };
 
-  const onEditDetailsPress = () => goTo(2);
+  // On the review, the value that keeps Confirm back is named, and "Edit Details" shows its message.
+  const problem = progression.isLastStep ? firstAccountProblem(values) : undefined;
+  const onEditDetailsPress = () => {
+    goTo(2);
+    if (problem) void form.trigger(problem.field);
+  };
 
   const enabled = isStepButtonEnabled(editType, progression.step, {
     checkboxesTicked,
@@ -231,7 +237,7 @@ export function EditBankDetails({ route, navigation }: Props) {
         ) : progression.page === 'guarantee' ? (
           <EditBankDetailsGuarantee selectedPolicyId={selectedPolicyId} />
         ) : (
-          <EditBankDetailsCheckDetails formDetails={values} editType={editType} />
+          <EditBankDetailsCheckDetails formDetails={values} editType={editType} problem={problem} />
         )}
         <Divider />
       </VStack>
