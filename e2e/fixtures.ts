@@ -78,6 +78,8 @@ async function failingViolations(page: Page, results: AxeResults, state: string)
  */
 class A11yWatch {
   readonly violations: Violation[] = [];
+  /** The dialogs whose closing was checked, by the state that names them. */
+  readonly closings: string[] = [];
   private readonly seen = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
 
@@ -128,7 +130,10 @@ class A11yWatch {
    * runs at once.
    */
   checkClosing(state: string): Promise<void> {
-    this.queue = this.queue.then(() => this.analyze(`${state} (closing)`, { settle: false })).catch(() => undefined);
+    this.queue = this.queue
+      .then(() => this.analyze(`${state} (closing)`, { settle: false }))
+      .then(() => void this.closings.push(state))
+      .catch(() => undefined);
     return this.queue;
   }
 
@@ -175,21 +180,26 @@ const watchStates = () => {
     return `${location.pathname} "${document.title}" dialogs[${named('[role="dialog"],[aria-modal="true"]')}] alerts[${named('[role="alert"]')}]`;
   };
   let reported = '';
-  /** The dialogs of the state last reported; one that starts to fade out or goes is a closing. */
-  let settledDialogs: Element[] = [];
+  /**
+   * The dialogs on the page, with the time each was first seen: one that goes, stops being a
+   * dialog, or starts an animation (a fade-out) once it has been open a moment, is closing.
+   */
+  const openDialogs = new Map<Element, number>();
   const modalSelector = '[role="dialog"],[role="alertdialog"],[aria-modal="true"]';
   const closing = (dialog: Element) => {
-    settledDialogs = settledDialogs.filter((other) => other !== dialog);
+    openDialogs.delete(dialog);
     w.__a11yClosing?.(`${location.pathname} dialog "${dialog.getAttribute('aria-label') ?? ''}"`);
   };
-  const lookForClosings = () => {
-    for (const dialog of settledDialogs) if (!dialog.isConnected || !dialog.matches(modalSelector)) closing(dialog);
+  const lookForDialogs = () => {
+    for (const dialog of openDialogs.keys()) if (!dialog.isConnected || !dialog.matches(modalSelector)) closing(dialog);
+    for (const dialog of document.querySelectorAll(modalSelector)) if (!openDialogs.has(dialog)) openDialogs.set(dialog, Date.now());
   };
   document.addEventListener(
     'animationstart',
     (event) => {
       const target = event.target;
-      if (target instanceof Element) for (const dialog of settledDialogs) if (target.contains(dialog)) closing(dialog);
+      if (!(target instanceof Element)) return;
+      for (const [dialog, seen] of openDialogs) if (target.contains(dialog) && Date.now() - seen > 150) closing(dialog);
     },
     true,
   );
@@ -203,13 +213,12 @@ const watchStates = () => {
     deadline = undefined;
     const now = signature();
     pending = undefined;
-    settledDialogs = Array.from(document.querySelectorAll(modalSelector));
     if (now === reported) return;
     reported = now;
     w.__a11yState?.(now);
   };
   const changed = () => {
-    if (settledDialogs.length > 0) lookForClosings();
+    lookForDialogs();
     if (pending === undefined && signature() === reported) return;
     pending = 'yes';
     clearTimeout(quiet);

@@ -125,7 +125,7 @@ test('switching biometrics on enrols through the modal, and the next visit signs
   await page.goto('/');
   await signIn(page, 'arbor@nuvaro.test');
   // The login page offers to enable biometrics first; this member skips it.
-  await page.getByTestId('external-link-close').click();
+  await page.getByTestId('external-link-modal-close').click();
   await openSettings(page);
 
   await page.getByTestId('biometrics-switch').click();
@@ -145,6 +145,27 @@ test('switching biometrics on enrols through the modal, and the next visit signs
   expect(await countOf(request, '/identity', 'InitiateAuth')).toBe(signInsBefore + 1);
   expect(await countOf(request, '/__device/prompt')).toBeGreaterThan(promptsBefore);
   await expectNoSecretsLeaked(request, consoleLines, [PASSWORD]);
+});
+
+test('Escape closes the sign-out confirmation, one dialog named by its title, as its Cancel would; the closing passes the accessibility checks', async ({ page, a11y }) => {
+  await pastTourAndTerms(page);
+  await page.goto('/');
+  await signIn(page, 'arbor@nuvaro.test');
+  await openSettings(page);
+  await page.getByTestId('logout').click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: 'Confirm' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('change-password')).toBeVisible();
+  await expect.poll(() => a11y.closings).toContainEqual(expect.stringContaining('dialog "Confirm"'));
+
+  // The leaving-the-app confirmation, closed by its Cancel.
+  await page.getByTestId('marketing-preferences').click();
+  await expect(page.getByRole('dialog', { name: 'Leaving the app.' })).toBeVisible();
+  await page.getByTestId('external-link-modal-close').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => a11y.closings).toContainEqual(expect.stringContaining('dialog "Leaving the app."'));
 });
 
 test('changing the password says so once, forgets the biometric credentials, and logout returns to the welcome page', async ({ page, request }) => {
@@ -179,7 +200,7 @@ test('changing the password says so once, forgets the biometric credentials, and
   // The next visit offers no biometric sign-in with the old password; the new one signs in.
   await page.reload();
   await signIn(page, 'arbor@nuvaro.test', NEW_PASSWORD);
-  await page.getByTestId('external-link-close').click();
+  await page.getByTestId('external-link-modal-close').click();
   await expect(page.getByTestId('header-settings')).toBeVisible();
   await expectNoSecretsLeaked(request, consoleLines, [PASSWORD, NEW_PASSWORD]);
 });

@@ -1,13 +1,24 @@
 import { fitWithin, SCALED_PICTURE_TYPES } from './fitPicture';
 
+/** The decoded picture, or null when the browser cannot read the file as one. */
+async function decode(file: File): Promise<ImageBitmap | null> {
+  try {
+    return await createImageBitmap(file);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A browser's picture larger than 1024 by 1024, drawn on a canvas at the size that fits and
- * encoded again in its own type (PNG stays PNG, JPEG stays JPEG) at `quality`; any other file,
- * and a picture that already fits, is given back as it is.
+ * encoded again in its own type (PNG stays PNG, JPEG stays JPEG) at `quality`. Any other file, a
+ * picture that already fits and one the browser cannot read (its size unknown) are given back as
+ * they are.
  */
 export async function scalePictureFile(file: File, quality: number): Promise<File> {
   if (!SCALED_PICTURE_TYPES.includes(file.type)) return file;
-  const bitmap = await createImageBitmap(file);
+  const bitmap = await decode(file);
+  if (!bitmap) return file;
   try {
     const size = fitWithin(bitmap.width, bitmap.height);
     if (!size) return file;

@@ -69,6 +69,7 @@ beforeAll(() => {
   };
   page.createImageBitmap = async (file: File) => {
     const [, width, height] = /(\d+)x(\d+)/.exec(file.name) ?? [];
+    if (!width) throw new Error('The source image could not be decoded.');
     return { width: Number(width), height: Number(height), close: () => undefined };
   };
   pickers = (jest.requireActual('./index.web') as { attachmentPickers: AttachmentPickers }).attachmentPickers;
@@ -118,6 +119,7 @@ describe('the browser pickers scale pictures', () => {
     ['a picture of exactly 1024 x 1024', photo('1024x1024.jpg'), 'captureImage'],
     ['a 4000 x 3000 picture picked as a file', photo('4000x3000-file.jpg'), 'pickDocuments'],
     ['a PDF', photo('4000x3000.pdf', 'application/pdf'), 'pickDocuments'],
+    ['a picture the browser cannot read', photo('broken.png', 'image/png'), 'pickImages'],
   ] as const)('leaves %s as it is', async (_case, file, picker) => {
     chosen = [file];
     const result = picker === 'pickImages' ? await pickers.pickImages(6) : await pickers[picker]();

@@ -78,7 +78,8 @@ function pick(text: string, props: DateTimePickerModalProps, start: Fields, utc:
 /*
  * A modal covered by another stops being a dialog in react-native-web but keeps its aria-modal
  * mark, which a modal without the dialog role may not carry. While the picker is open over a
- * form in a modal (the claims filter), the covered modals lose the mark and get it back after.
+ * form in a modal (the claims filter), the covered modals lose the mark; each gets it back once
+ * it is a dialog again (when the picker's own modal has gone, not as the picker starts to close).
  */
 function useUnmarkCoveredModals(own: RefObject<View | null>) {
   useEffect(() => {
@@ -88,7 +89,20 @@ function useUnmarkCoveredModals(own: RefObject<View | null>) {
     const covered = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((modal) => modal !== mine && !modal.contains(node));
     for (const modal of covered) modal.removeAttribute('aria-modal');
     return () => {
-      for (const modal of covered) modal.setAttribute('aria-modal', 'true');
+      for (const modal of covered) {
+        if (modal.getAttribute('role') === 'dialog') {
+          modal.setAttribute('aria-modal', 'true');
+          continue;
+        }
+        const watch = new MutationObserver(() => {
+          if (!modal.isConnected) watch.disconnect();
+          else if (modal.getAttribute('role') === 'dialog') {
+            watch.disconnect();
+            modal.setAttribute('aria-modal', 'true');
+          }
+        });
+        watch.observe(modal, { attributes: true, attributeFilter: ['role'] });
+      }
     };
   }, [own]);
 }
