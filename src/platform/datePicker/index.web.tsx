@@ -107,6 +107,8 @@ function useUnmarkCoveredModals(own: RefObject<View | null>) {
   }, [own]);
 }
 
+const titleOf = (props: DateTimePickerModalProps) => (props.mode === 'time' ? 'Choose a time' : 'Choose a date');
+
 function PickerDialog(props: DateTimePickerModalProps) {
   const card = useRef<View>(null);
   useUnmarkCoveredModals(card);
@@ -116,7 +118,7 @@ function PickerDialog(props: DateTimePickerModalProps) {
   const picked = pick(text, props, start, utc);
   const testID = props.testID ?? 'date-time-picker';
   const isTime = props.mode === 'time';
-  const title = isTime ? 'Choose a time' : 'Choose a date';
+  const title = titleOf(props);
   const colors = props.colors;
 
   const input = createElement('input', {
@@ -135,7 +137,7 @@ function PickerDialog(props: DateTimePickerModalProps) {
 
   return (
     <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-      <View ref={card} style={[styles.card, { backgroundColor: colors.surface }]} testID={testID} role="dialog" aria-modal aria-label={title}>
+      <View ref={card} style={[styles.card, { backgroundColor: colors.surface }]} testID={testID}>
         <Text role="heading" style={[styles.title, { color: colors.accent }]}>
           {title}
         </Text>
@@ -173,8 +175,15 @@ function PickerDialog(props: DateTimePickerModalProps) {
  * It reads and writes the given dates in the named time zone, as the device pickers do.
  */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  // The modal's page layer is the dialog, named by the title; it goes at once when closed.
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType={props.isVisible ? 'fade' : 'none'}
+      onRequestClose={props.onCancel}
+      aria-label={titleOf(props)}
+    >
       {props.isVisible ? <PickerDialog {...props} /> : null}
     </Modal>
   );
