@@ -125,7 +125,7 @@ test('switching biometrics on enrols through the modal, and the next visit signs
   await page.goto('/');
   await signIn(page, 'arbor@nuvaro.test');
   // The login page offers to enable biometrics first; this member skips it.
-  await page.getByTestId('external-link-modal-close').click();
+  await page.getByTestId('external-link-close').click();
   await openSettings(page);
 
   await page.getByTestId('biometrics-switch').click();
@@ -200,7 +200,7 @@ test('changing the password says so once, forgets the biometric credentials, and
   // The next visit offers no biometric sign-in with the old password; the new one signs in.
   await page.reload();
   await signIn(page, 'arbor@nuvaro.test', NEW_PASSWORD);
-  await page.getByTestId('external-link-modal-close').click();
+  await page.getByTestId('external-link-close').click();
   await expect(page.getByTestId('header-settings')).toBeVisible();
   await expectNoSecretsLeaked(request, consoleLines, [PASSWORD, NEW_PASSWORD]);
 });

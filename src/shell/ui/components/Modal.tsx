@@ -47,8 +47,8 @@ const isWeb = Platform.OS === 'web';
  * it has one.
  *
  * In a browser the page layer that react-native-web draws for a modal is itself the dialog, so it
- * carries the title as its name and the card is no second dialog inside it; it fades in, and goes
- * at once when closed, so no half-faded dialog is left over the page.
+ * carries the title as its name and the card is no second dialog inside it; it shows and goes at
+ * once (a fading dialog's texts would be too faint to read while it fades).
  */
 export function Modal({
   isModalVisible = true,
@@ -72,7 +72,7 @@ export function Modal({
     <NativeModal
       visible={isModalVisible}
       transparent
-      animationType={isWeb && !isModalVisible ? 'none' : 'fade'}
+      animationType={isWeb ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={isWeb && onClosePress ? onClosePress : ignore}
       {...(isWeb ? { 'aria-label': title } : {})}
