@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectInsideWidth } from './layout';
 import { answerWithPortalPage, PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -51,6 +52,7 @@ test('the scanned receipts fill the form; the claim goes in once and heads the c
   await expect(page.getByText('Please check this information carefully.')).toBeVisible();
   await expect(page.getByText('Review payment details')).toBeVisible();
   await page.getByTestId('bank-details-confirm-modal-close').click();
+  await expectInsideWidth(page.getByTestId('claim-file').filter({ visible: true }).first());
   await expect(page.getByTestId('open-treatment-selector-input')).toHaveValue('Dental Treatment');
   await expect(page.getByTestId('radio-button-treatmentPrice-0')).toBeChecked();
   await expect(page.getByTestId('practitioner')).toHaveValue("O'Brien ^Clinic");

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectInsideWidth } from './layout';
 import { answerWithPortalPage, PASSWORD, resetSandbox, sandboxRequests, signIn } from './sandbox';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -63,6 +64,14 @@ test('further information: two files and a text reach the interface in order, an
     { name: 'documents', filename: 'letter.pdf', type: 'application/pdf', value: undefined },
     { name: 'information', filename: undefined, type: undefined, value: '{"description":"Itemised receipt attached"}' },
   ]);
+});
+
+test('further information: the first tile and its remove button lie inside the screen', async ({ page }) => {
+  await openClaims(page);
+  await attachTwoFilesAndWrite(page);
+  await expectInsideWidth(page.getByTestId('claim-receipt-carousel'));
+  await expectInsideWidth(page.getByTestId('claim-file').first());
+  await expectInsideWidth(page.getByTestId('removeButton').first());
 });
 
 test('a failed send, or one answered with a page, says so and keeps the files and the text', async ({ page, request }) => {

@@ -78,15 +78,18 @@ async function failingViolations(page: Page, results: AxeResults, state: string)
  */
 class A11yWatch {
   readonly violations: Violation[] = [];
+  /** The dialogs whose closing was checked, by the state that names them. */
+  readonly closings: string[] = [];
   private readonly seen = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly page: Page) {}
 
-  private async analyze(state: string): Promise<void> {
+  private async analyze(state: string, { settle = true } = {}): Promise<void> {
     // A dialog fading in or a toast sliding in is not a state of its own: wait (a second and a half
-    // at most) until finite animations have ended and the DOM has been still for a moment.
-    await this.page.evaluate(async () => {
+    // at most) until finite animations have ended and the DOM has been still for a moment. A
+    // dialog's closing is checked as it happens, without that wait.
+    if (settle) await this.page.evaluate(async () => {
       const until = Date.now() + 1_500;
       let lastChange = Date.now();
       const observer = new MutationObserver(() => (lastChange = Date.now()));
@@ -119,6 +122,19 @@ class A11yWatch {
     const run = this.queue.then(() => this.analyze(state));
     this.queue = run.catch(() => undefined);
     return strict ? run : this.queue;
+  }
+
+  /**
+   * Checks the page as a dialog starts to close, without waiting for it to settle. Actions wait
+   * for the queue, so the queue is empty when the press that closes a dialog is made: the check
+   * runs at once.
+   */
+  checkClosing(state: string): Promise<void> {
+    this.queue = this.queue
+      .then(() => this.analyze(`${state} (closing)`, { settle: false }))
+      .then(() => void this.closings.push(state))
+      .catch(() => undefined);
+    return this.queue;
   }
 
   /**
@@ -157,13 +173,36 @@ function waitForChecksBefore(prototype: Record<string, unknown>, names: string[]
  * half), so that entering animations have ended, unless the test acts on the page before then.
  */
 const watchStates = () => {
-  const w = window as unknown as { __a11yState?: (state: string) => void };
+  const w = window as unknown as { __a11yState?: (state: string) => void; __a11yClosing?: (state: string) => void };
   const signature = () => {
     const named = (selector: string) =>
       Array.from(document.querySelectorAll(selector), (node) => node.getAttribute('aria-label') ?? node.textContent?.slice(0, 40) ?? '').join(',');
     return `${location.pathname} "${document.title}" dialogs[${named('[role="dialog"],[aria-modal="true"]')}] alerts[${named('[role="alert"]')}]`;
   };
   let reported = '';
+  /**
+   * The dialogs on the page, with the time each was first seen: one that goes, stops being a
+   * dialog, or starts an animation (a fade-out) once it has been open a moment, is closing.
+   */
+  const openDialogs = new Map<Element, number>();
+  const modalSelector = '[role="dialog"],[role="alertdialog"],[aria-modal="true"]';
+  const closing = (dialog: Element) => {
+    openDialogs.delete(dialog);
+    w.__a11yClosing?.(`${location.pathname} dialog "${dialog.getAttribute('aria-label') ?? ''}"`);
+  };
+  const lookForDialogs = () => {
+    for (const dialog of openDialogs.keys()) if (!dialog.isConnected || !dialog.matches(modalSelector)) closing(dialog);
+    for (const dialog of document.querySelectorAll(modalSelector)) if (!openDialogs.has(dialog)) openDialogs.set(dialog, Date.now());
+  };
+  document.addEventListener(
+    'animationstart',
+    (event) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      for (const [dialog, seen] of openDialogs) if (target.contains(dialog) && Date.now() - seen > 150) closing(dialog);
+    },
+    true,
+  );
   let pending: string | undefined;
   let quiet: ReturnType<typeof setTimeout> | undefined;
   let deadline: ReturnType<typeof setTimeout> | undefined;
@@ -179,6 +218,7 @@ const watchStates = () => {
     w.__a11yState?.(now);
   };
   const changed = () => {
+    lookForDialogs();
     if (pending === undefined && signature() === reported) return;
     pending = 'yes';
     clearTimeout(quiet);
@@ -222,6 +262,9 @@ export const test = base.extend<{ a11y: A11yWatch; pageErrors: string[] }, { san
       const watch = new A11yWatch(page);
       await page.exposeBinding('__a11yState', (_source, state: string) => {
         void watch.check(state);
+      });
+      await page.exposeBinding('__a11yClosing', (_source, state: string) => {
+        void watch.checkClosing(state);
       });
       await page.addInitScript(watchStates);
       waitForChecksBefore(Object.getPrototypeOf(page) as Record<string, unknown>, PAGE_ACTIONS);

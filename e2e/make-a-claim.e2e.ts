@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectInsideWidth, pagePng } from './layout';
 import { PASSWORD, resetSandbox, sandboxRequests, setDevice, signIn } from './sandbox';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -70,7 +71,7 @@ test('receipts: the camera once allowed, an invalid file refused, two uploads at
   await expect(page.getByTestId('claim-file')).toHaveCount(1);
   await pickFiles(page, 'claim-attachments-pick-document-button', [png('second.png')]);
   await expect(page.getByTestId('claim-file')).toHaveCount(2);
-  await page.getByTestId('claim-file').last().getByTestId('removeButton').click();
+  await page.getByTestId('removeButton').last().click();
   await expect(page.getByTestId('claim-file')).toHaveCount(1);
   await pickFiles(page, 'claim-attachments-pick-document-button', [png('third.png')]);
   await expect(page.getByTestId('claim-file')).toHaveCount(2);
@@ -87,6 +88,28 @@ test('receipts: the camera once allowed, an invalid file refused, two uploads at
   // Before the question at 21 s nothing but a finished scan leaves the page.
   await expect(page.getByTestId('claim-details-form')).toBeVisible({ timeout: 15_000 });
   expect(Date.now() - started).toBeLessThan(21_000);
+});
+
+/** The size in pixels of the picture a tile shows, as the browser decoded the file the attachment holds. */
+async function pictureSize(page: Page, index: number): Promise<number[]> {
+  const picture = page.getByTestId('claim-file').nth(index).locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  return picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+}
+
+test('receipts: a 4000 x 3000 picture joins the list at 1024 x 768 and an 800 x 600 one as it is, in tiles 140 high inside the screen', async ({ page }) => {
+  await makeAClaim(page, 'arbor@nuvaro.test');
+  await pickFiles(page, 'claim-attachments-pick-image-button', [{ name: 'large.png', mimeType: 'image/png', buffer: await pagePng(page, 4000, 3000) }]);
+  await expect(page.getByTestId('claim-file')).toHaveCount(1);
+  expect(await pictureSize(page, 0)).toEqual([1024, 768]);
+  const tile = page.getByTestId('claim-file').first();
+  expect((await tile.boundingBox())?.height).toBe(140);
+  await expectInsideWidth(tile);
+  await expectInsideWidth(page.getByTestId('removeButton').first());
+
+  await pickFiles(page, 'claim-attachments-pick-image-button', [{ name: 'small.png', mimeType: 'image/png', buffer: await pagePng(page, 800, 600) }]);
+  await expect(page.getByTestId('claim-file')).toHaveCount(2);
+  expect(await pictureSize(page, 1)).toEqual([800, 600]);
 });
 
 async function toScanning(page: Page, request: APIRequestContext, fileName: string) {

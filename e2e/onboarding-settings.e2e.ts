@@ -147,6 +147,27 @@ test('switching biometrics on enrols through the modal, and the next visit signs
   await expectNoSecretsLeaked(request, consoleLines, [PASSWORD]);
 });
 
+test('Escape closes the sign-out confirmation, one dialog named by its title, as its Cancel would; the closing passes the accessibility checks', async ({ page, a11y }) => {
+  await pastTourAndTerms(page);
+  await page.goto('/');
+  await signIn(page, 'arbor@nuvaro.test');
+  await openSettings(page);
+  await page.getByTestId('logout').click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: 'Confirm' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('change-password')).toBeVisible();
+  await expect.poll(() => a11y.closings).toContainEqual(expect.stringContaining('dialog "Confirm"'));
+
+  // The leaving-the-app confirmation, closed by its Cancel.
+  await page.getByTestId('marketing-preferences').click();
+  await expect(page.getByRole('dialog', { name: 'Leaving the app.' })).toBeVisible();
+  await page.getByTestId('external-link-modal-close').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => a11y.closings).toContainEqual(expect.stringContaining('dialog "Leaving the app."'));
+});
+
 test('changing the password says so once, forgets the biometric credentials, and logout returns to the welcome page', async ({ page, request }) => {
   const consoleLines = collectConsole(page);
   await setDevice(request, { biometricSensor: 'fingerprint' });

@@ -41,7 +41,7 @@ test('the member with both ids changes the contact details of both records at on
   const value = (row: string) => page.getByTestId(`profile-row-${row}-value`);
   await expect(value('name')).toHaveText('Bea Lawson');
   await expect(value('email')).toHaveText('bea.lawson@example.test');
-  await expect(value('phone')).toHaveText('07700 900123');
+  await expect(value('phone')).toHaveText('07700900123');
   await expect(value('date-of-birth')).toHaveText('30/07/1990');
   await expect(value('address')).toHaveText('12 Harbour Row, Leeds, United Kingdom, \nLS1 4AB');
 

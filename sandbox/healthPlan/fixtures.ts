@@ -190,7 +190,7 @@ export function member(id: string, firstName: string, lastName: string, fields: 
     status: 'ACTIVE',
     contactDetails: {
       emailAddress: `${email}@example.test`,
-      telephones: { mobile: '07700 900123' },
+      telephones: { mobile: '07700900123' },
       address: { line1: '12 Harbour Row', town: 'Leeds', postcode: 'LS1 4AB', country: 'United Kingdom' },
     },
     preferences: { servicing: { online: true, post: false }, marketing: { email: false, telephone: false, post: false, sms: false } },

@@ -4,6 +4,7 @@ import appJson from '../../app.json';
 import { getConfig } from '../config';
 import { checkKitSettings } from '../../lumorakit/src/config';
 import { installSecureRandom } from '../platform/random';
+import { keepModalMarksOnDialogs } from './modalMarks';
 import { StartupError } from './StartupError';
 
 /**
@@ -30,5 +31,6 @@ const Root = loadRoot();
 AppRegistry.registerComponent(appJson.name, () => Root);
 
 if (Platform.OS === 'web') {
+  keepModalMarksOnDialogs(document);
   AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') });
 }

@@ -6,6 +6,7 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { STORAGE_LAST_IN_APP_REVIEW_DATE, STORAGE_MY_HEALTH_POP_UP_VIEWED, STORAGE_TOUR_FINISHED, STORAGE_TSANDCS_AGREED } from '../constants';
 import { cookieJar } from '../../platform/cookies/fake';
 import { fakeKeychain } from '../../platform/keychain/fake';
+import { fakePdfViewer } from '../../platform/pdfViewer/fake';
 import { fastStore } from '../../platform/storage';
 import { signInAs } from '../../testing/identity';
 import { captureLogLines, loadSessionData, resetTestState } from '../../testing/renderWithProviders';
@@ -121,6 +122,7 @@ describe('useSignOutHandler', () => {
     fakeKeychain.put(keychainOptions.service, { username: 'u', password: 'p' }, keychainOptions);
     fastStore.set('baseUrl', 'https://kit.example');
     cookieJar.cookies.set('session', 'abc');
+    fakePdfViewer.cachedFiles.add('https://health-plan.example/documents/1/file');
     await AsyncStorage.multiSet([
       [STORAGE_TOUR_FINISHED, 'true'],
       [STORAGE_TSANDCS_AGREED, 'true'],
@@ -130,7 +132,7 @@ describe('useSignOutHandler', () => {
     return view;
   }
 
-  it('clears the session, cache, keychain, fast store, cookies and identity, and keeps the device flags', async () => {
+  it('clears the session, cache, keychain, fast store, cookies, fetched documents and identity, and keeps the device flags', async () => {
     const { result, queryClient } = await signedIn();
     await act(() => result.current.signOut.signOutHandler());
     expect(result.current.auth).toMatchObject({ authToken: null, user: null, biometricsEnabled: false });
@@ -139,6 +141,7 @@ describe('useSignOutHandler', () => {
     expect(fakeKeychain.entry(keychainOptions.service)).toBeUndefined();
     expect(fastStore.getString('baseUrl')).toBeUndefined();
     expect(cookieJar.cookies.size).toBe(0);
+    expect(fakePdfViewer.cachedFiles.size).toBe(0);
     expect((await fetchAuthSession()).tokens).toBeUndefined();
     expect(result.current.app).toMatchObject({ editBankDetailsPage: 1, passwordUpdated: false });
     expect(result.current.signOut.isError).toBe(false);

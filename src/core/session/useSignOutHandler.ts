@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { log } from '../http/log';
 import { clearAllCookies } from '../../platform/cookies';
+import { clearFileCache } from '../../platform/pdfViewer';
 import { fastStore } from '../../platform/storage';
 import { useAppContext } from './AppStateProvider';
 import { useAuthContext } from './AuthStateProvider';
@@ -27,7 +28,8 @@ export function registerSignOutStep(step: Step, options: { first?: boolean } = {
 
 /**
  * The one sign-out of the app. Every step runs even when an earlier one fails, so a failed
- * keychain deletion never leaves the identity session, the cookies or the fast store alive;
+ * keychain deletion never leaves the identity session, the cookies, the fast store or the
+ * fetched documents alive;
  * each failure is logged and reported through `isError`. Device flags (tour, terms, review,
  * healthcare pop-up) stay.
  */
@@ -45,6 +47,7 @@ export function useSignOutHandler(): { signOutHandler: () => Promise<void>; isEr
       () => biometrics.removeData(),
       () => fastStore.clearAll(),
       () => clearAllCookies(),
+      () => clearFileCache(),
       () => signOut(),
       () => app?.resetAppState(),
       ...extraSteps,

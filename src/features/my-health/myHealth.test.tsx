@@ -23,6 +23,18 @@ async function openMyHealth(email: string) {
   await waitFor(() => expect(screen.queryByTestId('myHealth-policies-spinner')).toBeNull());
 }
 
+/**
+ * Opens My Health after Home's read of the portal document has failed; the page's own read on
+ * mount fails too.
+ */
+async function openMyHealthAfterFailedReads(email: string) {
+  await failNext({ path: '/api/member-portal/control', status: 500, times: 2 });
+  await renderSignedIn(email);
+  await waitFor(() => expect(logLines.join('\n')).toContain('ApiError: Cannot get portal control'));
+  fireEvent.press(await screen.findByTestId('My Health'));
+  await waitFor(() => expect(screen.queryByTestId('myHealth-policies-spinner')).toBeNull());
+}
+
 async function openService(email: string, ...names: string[]) {
   await openMyHealth(email);
   for (const name of names) fireEvent.press(await screen.findByTestId(card(name)));
@@ -92,11 +104,20 @@ describe('the catalogue page', () => {
   });
 
   it('shows the error panel, not an endless spinner, when the portal document cannot be had', async () => {
-    await failNext({ path: '/api/member-portal/control', status: 500 });
-    await openMyHealth('arbor@nuvaro.test');
+    await openMyHealthAfterFailedReads('arbor@nuvaro.test');
     expect(await screen.findByTestId('go-to-home')).toBeTruthy();
     expect(cardsShown()).toEqual([]);
     expect(logLines.join('\n')).toContain('ApiError: Cannot get portal control');
+  });
+
+  it('asks for the portal document again when the page comes back into view after a failed read', async () => {
+    await openMyHealthAfterFailedReads('arbor@nuvaro.test');
+    expect(await screen.findByTestId('go-to-home')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Home'));
+    await screen.findByTestId('grid-menu');
+    fireEvent.press(screen.getByTestId('My Health'));
+    await waitFor(() => expect(cardsShown()).toHaveLength(9));
+    expect(screen.queryByTestId('go-to-home')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { baseName } from './baseName';
-import type { AttachmentPickers, DocumentPickResult, ImagePickResult } from './types';
+import { fitWithin, SCALED_PICTURE_TYPES } from './fitPicture';
+import type { AttachmentPickers, DocumentPickResult, ImagePickResult, PickedAsset } from './types';
 
 export type { AttachmentFile, AttachmentPickers, DocumentPickResult, ImagePickResult, PickedAsset } from './types';
 export { baseName } from './baseName';
@@ -54,6 +55,26 @@ export const fakeAttachments = {
 
 const CANCEL = { canceled: true, assets: null };
 
+/**
+ * The adapter's scaling in tests: a picture larger than 1024 by 1024 becomes a file of the fitting
+ * size under the cache's "scaled" folder, its bytes shrunk with its area.
+ */
+function scalePicture(picture: PickedAsset): PickedAsset {
+  const size = fitWithin(picture.width, picture.height);
+  if (!picture.uri || !size || !SCALED_PICTURE_TYPES.includes(picture.mimeType ?? '')) return picture;
+  const ratio = (size.width * size.height) / ((picture.width ?? 1) * (picture.height ?? 1));
+  const fileSize = picture.fileSize === undefined ? undefined : Math.round(picture.fileSize * ratio);
+  const name = baseName(picture.uri.replace(/#.*$/, ''));
+  return {
+    ...picture,
+    ...size,
+    uri: `file:///cache/scaled/${size.width}x${size.height}-${name}${fileSize === undefined ? '' : `#size=${fileSize}`}`,
+    fileSize,
+  };
+}
+
+const scaled = (result: ImagePickResult): ImagePickResult => (result.assets ? { ...result, assets: result.assets.map(scalePicture) } : result);
+
 /** The first bytes of each accepted type, as a real file of it starts. */
 const SIGNATURES: Record<string, number[]> = {
   'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
@@ -75,10 +96,10 @@ function bytesOf(uri: string | undefined, type: string | undefined): Uint8Array<
 
 export const attachmentPickers: AttachmentPickers = {
   cacheDirectory: 'file:///cache',
-  captureImage: async () => next(state.camera, CANCEL),
+  captureImage: async () => scaled(next(state.camera, CANCEL)),
   pickImages: async (selectionLimit) => {
     state.libraryLimits.push(selectionLimit);
-    return next(state.library, CANCEL);
+    return scaled(next(state.library, CANCEL));
   },
   pickDocuments: async () => next(state.documents, CANCEL),
   requestPhotoLibraryPermission: async () => {

@@ -1,5 +1,6 @@
 import { getConfig } from '../../config';
 import { baseName } from './baseName';
+import { scalePictureFile } from './scalePictureFile';
 import type { AttachmentPickers, PickedAsset } from './types';
 
 export type { AttachmentFile, AttachmentPickers, DocumentPickResult, ImagePickResult, PickedAsset } from './types';
@@ -7,24 +8,32 @@ export { baseName } from './baseName';
 
 /*
  * The browser's file chooser stands in for the camera, the photo library and the document picker.
- * Each file gets one object address, kept for as long as the page lives, so the same file picked
- * again has the same address (and counts as a duplicate); the upload reads the file by it.
+ * Each chosen file gets one object address, kept for as long as the page lives, so the same file
+ * picked again has the same address (and counts as a duplicate); the upload reads the file by it.
+ * A picture from the camera or the library is scaled down first: its address is that of the
+ * smaller file.
  */
-const addressOfFile = new Map<string, string>();
+const assetOfFile = new Map<string, Promise<PickedAsset>>();
 const fileOfAddress = new Map<string, File>();
 
-function addressOf(file: File): string {
-  const key = `${file.name}\u0000${file.size}\u0000${file.lastModified}\u0000${file.type}`;
-  let address = addressOfFile.get(key);
-  if (!address) {
-    address = URL.createObjectURL(file);
-    addressOfFile.set(key, address);
-  }
-  fileOfAddress.set(address, file);
-  return address;
-}
+const keyOf = (file: File) => `${file.name}\u0000${file.size}\u0000${file.lastModified}\u0000${file.type}`;
 
-const toAsset = (file: File): PickedAsset => ({ uri: addressOf(file), mimeType: file.type || undefined, fileSize: file.size, fileName: file.name });
+function toAsset(file: File, pictureQuality?: number): Promise<PickedAsset> {
+  const key = `${keyOf(file)}\u0000${pictureQuality ?? ''}`;
+  let asset = assetOfFile.get(key);
+  if (!asset) {
+    asset = (async () => {
+      const kept = pictureQuality === undefined ? file : await scalePictureFile(file, pictureQuality);
+      const address = URL.createObjectURL(kept);
+      fileOfAddress.set(address, kept);
+      return { uri: address, mimeType: kept.type || undefined, fileSize: kept.size, fileName: kept.name };
+    })();
+    assetOfFile.set(key, asset);
+    // A picture that could not be read is tried afresh when it is chosen again.
+    asset.catch(() => assetOfFile.delete(key));
+  }
+  return asset;
+}
 
 /** Opens the file chooser; resolves with the files chosen, or null when the dialog was closed. */
 function chooseFiles({ accept, multiple, capture }: { accept: string; multiple: boolean; capture?: string }): Promise<File[] | null> {
@@ -64,15 +73,17 @@ export const attachmentPickers: AttachmentPickers = {
   captureImage: async () => {
     if (!(await hasCamera())) return { canceled: false, assets: null, errorCode: 'camera_unavailable' };
     const files = await chooseFiles({ accept: 'image/*', multiple: false, capture: 'environment' });
-    return files ? { canceled: false, assets: files.slice(0, 1).map(toAsset) } : { canceled: true, assets: null };
+    return files ? { canceled: false, assets: await Promise.all(files.slice(0, 1).map((file) => toAsset(file, 1))) } : { canceled: true, assets: null };
   },
   pickImages: async (selectionLimit) => {
     const files = await chooseFiles({ accept: 'image/jpeg,image/png', multiple: selectionLimit > 1 });
-    return files ? { canceled: false, assets: files.slice(0, selectionLimit).map(toAsset) } : { canceled: true, assets: null };
+    return files
+      ? { canceled: false, assets: await Promise.all(files.slice(0, selectionLimit).map((file) => toAsset(file, 0.7))) }
+      : { canceled: true, assets: null };
   },
   pickDocuments: async () => {
     const files = await chooseFiles({ accept: 'application/pdf,image/*', multiple: true });
-    return files ? { canceled: false, assets: files.map(toAsset) } : { canceled: true, assets: null };
+    return files ? { canceled: false, assets: await Promise.all(files.map((file) => toAsset(file))) } : { canceled: true, assets: null };
   },
   // A browser page may always read the files the member chooses.
   requestPhotoLibraryPermission: async () => true,

@@ -4,6 +4,9 @@ export interface PickedAsset {
   mimeType?: string;
   fileSize?: number;
   fileName?: string;
+  /** A picture's size in pixels, where the picker reports it. */
+  width?: number;
+  height?: number;
 }
 
 /** A camera or photo-library answer, in the image picker's terms. */
@@ -31,9 +34,15 @@ export interface AttachmentFile {
 export interface AttachmentPickers {
   /** The app's cache directory, without a trailing "/" ("" where there is none). */
   readonly cacheDirectory: string;
-  /** One photo with the back camera, downscaled to fit 1024 by 1024, at the highest quality. */
+  /**
+   * One photo with the back camera, scaled down to fit 1024 by 1024 (proportions kept) at the
+   * highest quality; the asset is the scaled file (its address, type and size).
+   */
   captureImage(): Promise<ImagePickResult>;
-  /** Up to `selectionLimit` photos from the library, downscaled to fit 1024 by 1024 at quality 0.7. */
+  /**
+   * Up to `selectionLimit` photos from the library, each scaled down to fit 1024 by 1024 at
+   * quality 0.7; a smaller picture is left as it is.
+   */
   pickImages(selectionLimit: number): Promise<ImagePickResult>;
   /** Several PDF files or images, copied into the cache directory. */
   pickDocuments(): Promise<DocumentPickResult>;

@@ -6,8 +6,8 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 /** What a screen does with its sheet. */
@@ -53,12 +53,26 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
   const contentHeight = (useWindowDimensions().height * Number.parseFloat(height)) / 100;
   const sheet = useRef<BottomSheetModal>(null);
   const reducedMotion = useReducedMotion();
+  const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
+    present: () => {
+      setOpen(true);
+      sheet.current?.present();
+    },
     dismiss: () => {
       sheet.current?.dismiss();
     },
   }));
+
+  // In a browser, Escape closes an open sheet as a tap on its backdrop does.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') sheet.current?.dismiss();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [open]);
 
   return (
     <BottomSheetModal
@@ -70,6 +84,7 @@ export const BottomSheetHost = forwardRef<BottomSheetHandle, BottomSheetHostProp
       enablePanDownToClose={false}
       handleComponent={null}
       animateOnMount={!reducedMotion}
+      onDismiss={() => setOpen(false)}
       backdropComponent={Backdrop}
       backgroundComponent={Background}
       backgroundStyle={backgroundStyle}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState, type RefObject } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimePickerModalProps } from './types';
 
@@ -75,34 +75,16 @@ function pick(text: string, props: DateTimePickerModalProps, start: Fields, utc:
   return date;
 }
 
-/*
- * A modal covered by another stops being a dialog in react-native-web but keeps its aria-modal
- * mark, which a modal without the dialog role may not carry. While the picker is open over a
- * form in a modal (the claims filter), the covered modals lose the mark and get it back after.
- */
-function useUnmarkCoveredModals(own: RefObject<View | null>) {
-  useEffect(() => {
-    if (typeof document === 'undefined') return undefined;
-    const node = own.current as unknown as HTMLElement | null;
-    const mine = node?.closest?.('[aria-modal="true"]');
-    const covered = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((modal) => modal !== mine && !modal.contains(node));
-    for (const modal of covered) modal.removeAttribute('aria-modal');
-    return () => {
-      for (const modal of covered) modal.setAttribute('aria-modal', 'true');
-    };
-  }, [own]);
-}
+const titleOf = (props: DateTimePickerModalProps) => (props.mode === 'time' ? 'Choose a time' : 'Choose a date');
 
 function PickerDialog(props: DateTimePickerModalProps) {
-  const card = useRef<View>(null);
-  useUnmarkCoveredModals(card);
   const utc = props.timeZoneName === 'UTC';
   const [start] = useState(() => fieldsOf(props.date ?? new Date(), utc));
   const [text, setText] = useState(() => (props.mode === 'time' ? timeText(start) : dayText(start)));
   const picked = pick(text, props, start, utc);
   const testID = props.testID ?? 'date-time-picker';
   const isTime = props.mode === 'time';
-  const title = isTime ? 'Choose a time' : 'Choose a date';
+  const title = titleOf(props);
   const colors = props.colors;
 
   const input = createElement('input', {
@@ -121,7 +103,7 @@ function PickerDialog(props: DateTimePickerModalProps) {
 
   return (
     <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-      <View ref={card} style={[styles.card, { backgroundColor: colors.surface }]} testID={testID} role="dialog" aria-modal aria-label={title}>
+      <View style={[styles.card, { backgroundColor: colors.surface }]} testID={testID}>
         <Text role="heading" style={[styles.title, { color: colors.accent }]}>
           {title}
         </Text>
@@ -159,8 +141,15 @@ function PickerDialog(props: DateTimePickerModalProps) {
  * It reads and writes the given dates in the named time zone, as the device pickers do.
  */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  // The modal's page layer is the dialog, named by the title; it shows and goes at once.
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={props.onCancel}
+      aria-label={titleOf(props)}
+    >
       {props.isVisible ? <PickerDialog {...props} /> : null}
     </Modal>
   );

@@ -12,16 +12,24 @@ export type { PdfAsset, PdfFileError, PdfViewerProps, RemotePdfViewerProps } fro
 export const fakePdfViewer = {
   outcome: 'load' as 'load' | 'error' | 'pending',
   requests: [] as { uri: string; headers: Record<string, string>; cacheExpirySeconds: number }[],
+  /** The files kept of fetched documents; emptied by `clearFileCache`. */
+  cachedFiles: new Set<string>(),
   reset(): void {
     fakePdfViewer.outcome = 'load';
     fakePdfViewer.requests.length = 0;
+    fakePdfViewer.cachedFiles.clear();
   },
 };
+
+export async function clearFileCache(): Promise<void> {
+  fakePdfViewer.cachedFiles.clear();
+}
 
 export function RemotePdfViewer({ uri, headers, cacheExpirySeconds, renderProgress, onLoad, onError, testID }: RemotePdfViewerProps) {
   const outcome = fakePdfViewer.outcome;
   useEffect(() => {
     fakePdfViewer.requests.push({ uri, headers: { ...headers }, cacheExpirySeconds });
+    if (outcome === 'load') fakePdfViewer.cachedFiles.add(uri);
     if (outcome === 'load') onLoad?.();
     else if (outcome === 'error') onError(new Error('The document could not be shown'));
     // Reports once per file, as a viewer does.

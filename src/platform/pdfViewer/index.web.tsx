@@ -6,6 +6,7 @@ import { cachedFile, keepFile } from './fileCache';
 import type { PdfFileError, PdfViewerProps, RemotePdfViewerProps } from './types';
 
 export type { PdfAsset, PdfFileError, PdfViewerProps, RemotePdfViewerProps } from './types';
+export { clearFileCache } from './fileCache';
 
 /** The answer's bytes, once they are known to be a PDF document; a failed or other answer throws. */
 async function pdfBytes(response: Response): Promise<ArrayBuffer> {

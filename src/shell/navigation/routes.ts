@@ -151,6 +151,12 @@ export interface ClaimFileParam {
   id?: string;
 }
 
+/** The receipts step's parameters; every new `resetClaim` (an ISO time) empties its list of files. */
+export type ClaimReceiptsParams = ClaimRoad & { resetClaim?: string };
+
+/** The scanning step's parameters: the claim's files, each holding its receipt id. */
+export type ClaimReceiptsScanningParams = ClaimRoad & { allAttachments: ClaimFileParam[] };
+
 export type ClaimsStackParamList = {
   [ClaimsScreensEnum.ViewClaims]: undefined;
   [ClaimsScreensEnum.ClaimViewDetails]: { claimId: string; selectedPolicyId: string };
@@ -158,8 +164,8 @@ export type ClaimsStackParamList = {
   [ClaimsScreensEnum.ClaimCheque]: ClaimRoad | undefined;
   [ClaimsScreensEnum.ClaimChequeContact]: undefined;
   [ClaimsScreensEnum.ClaimsUnavailable]: ClaimRoad | undefined;
-  [ClaimsScreensEnum.ClaimReceipts]: (ClaimRoad & { resetClaim?: string }) | undefined;
-  [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimRoad & { allAttachments: ClaimFileParam[] };
+  [ClaimsScreensEnum.ClaimReceipts]: ClaimReceiptsParams | undefined;
+  [ClaimsScreensEnum.ClaimReceiptsScanning]: ClaimReceiptsScanningParams;
   [ClaimsScreensEnum.ClaimDetails]: ClaimRoad & { allAttachments: ClaimFileParam[]; scanningEnabled?: boolean };
   [ClaimsScreensEnum.DentalAccident]: ClaimRoad & { allAttachments: unknown; claimFormData: unknown };
   [ClaimsScreensEnum.ClaimSuccess]: ClaimRoad | undefined;

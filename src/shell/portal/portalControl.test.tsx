@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { setLogSink, type LogSink } from '../../core/http';
@@ -35,6 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  focusManager.setFocused(undefined);
   cleanup();
   client.clear();
   setLogSink(previousSink);
@@ -55,9 +56,9 @@ describe('getPortalControlInfo', () => {
   it.each([
     ['an error status', { path: CONTROL, status: 500 }],
     ['a body that is not a document', { path: CONTROL, status: 200, body: '"closed"' }],
-  ])('gives null for %s', async (_label, rule) => {
+  ])('rejects %s', async (_label, rule) => {
     await failNext(rule);
-    await expect(getPortalControlInfo()).resolves.toBeNull();
+    await expect(getPortalControlInfo()).rejects.toThrow();
   });
 
   it('gives null for an empty answer, without a log line', async () => {
@@ -68,7 +69,7 @@ describe('getPortalControlInfo', () => {
 
   it('logs a failed request once, without the token', async () => {
     await failNext({ path: CONTROL, status: 503 });
-    await getPortalControlInfo();
+    await expect(getPortalControlInfo()).rejects.toThrow();
     expect(lines).toHaveLength(1);
     expect(lines[0]?.level).toBe('error');
     expect(lines[0]?.line).toMatch(/^ApiError: Cannot get portal control /);
@@ -76,9 +77,9 @@ describe('getPortalControlInfo', () => {
     expect(lines[0]?.line).not.toMatch(/Bearer \S|eyJ/);
   });
 
-  it('gives null, without a log line, when nobody is signed in', async () => {
+  it('rejects, without a log line, when nobody is signed in', async () => {
     await signOutIdentity();
-    await expect(getPortalControlInfo()).resolves.toBeNull();
+    await expect(getPortalControlInfo()).rejects.toThrow();
     expect(lines).toEqual([]);
   });
 });
@@ -86,11 +87,15 @@ describe('getPortalControlInfo', () => {
 describe('usePortalControlQuery', () => {
   it('caches the document under ["control"] for the fresh period, not refetched on focus', async () => {
     const { result } = renderControl();
-    expect(result.current).toEqual({ controlData: undefined, controlIsError: false, controlIsLoading: true });
+    expect(result.current).toMatchObject({ controlData: undefined, controlIsError: false, controlIsLoading: true });
     await waitFor(() => expect(result.current.controlIsLoading).toBe(false));
     expect(result.current.controlData).toEqual({ available: { lumoraApp: true } });
     const query = client.getQueryCache().find({ queryKey: [PortalControlQueryKeys.control], exact: true });
-    expect(query?.options).toMatchObject({ staleTime: 1800000, gcTime: 1800000, refetchOnWindowFocus: false });
+    expect(query?.options).toMatchObject({ staleTime: 1800000, gcTime: 1800000 });
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(await sandboxRequests(CONTROL)).toHaveLength(1);
   });
 
   it('shares one request among readers', async () => {
@@ -101,16 +106,26 @@ describe('usePortalControlQuery', () => {
     expect(await sandboxRequests(CONTROL)).toHaveLength(1);
   });
 
-  it('caches the null of a failed answer like any answer, with no error flag', async () => {
+  it('keeps no answer for a failed read: the next reader to mount asks again and gets the document', async () => {
     await failNext({ path: CONTROL, status: 500 });
-    const { result } = renderControl();
-    await waitFor(() => expect(result.current.controlIsLoading).toBe(false));
-    expect(result.current).toEqual({ controlData: null, controlIsError: false, controlIsLoading: false });
-
+    const first = renderControl();
+    await waitFor(() => expect(first.result.current.controlIsError).toBe(true));
+    expect(first.result.current).toMatchObject({ controlData: undefined, controlIsLoading: false });
+    first.unmount();
     const later = renderControl();
-    expect(later.result.current.controlData).toBeNull();
-    await new Promise((done) => setTimeout(done, 50));
-    expect(await sandboxRequests(CONTROL)).toHaveLength(1);
+    await waitFor(() => expect(later.result.current.controlData).toEqual({ available: { lumoraApp: true } }));
+    expect(later.result.current.controlIsError).toBe(false);
+    expect(await sandboxRequests(CONTROL)).toHaveLength(2);
     expect(lines.filter((entry) => entry.line.startsWith('ApiError: Cannot get portal control'))).toHaveLength(1);
   });
+
+  it('asks again after a failed read when the app comes back to the foreground', async () => {
+    await failNext({ path: CONTROL, status: 500 });
+    const { result } = renderControl();
+    await waitFor(() => expect(result.current.controlIsError).toBe(true));
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await waitFor(() => expect(result.current.controlData).toEqual({ available: { lumoraApp: true } }));
+  });
+
 });

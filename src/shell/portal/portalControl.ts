@@ -21,28 +21,49 @@ export const PortalControlQueryKeys = { control: 'control' } as const;
 
 export const portalControlQueryKey = () => [PortalControlQueryKeys.control] as const;
 
-/** The control document, or null when the answer is empty or the request fails. Never rejects. */
+/**
+ * The control document, or null when the portal answers with an empty body. A failed request or a
+ * body that is not a document rejects (logged once, a 401 aside: it has already signed the
+ * identity client out).
+ */
 export async function getPortalControlInfo(): Promise<PortalControl | null> {
+  let body: unknown;
   try {
-    const response = await memberPortalClient.get<unknown>('/control');
-    const body = response.data;
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as PortalControl) : null;
+    body = (await memberPortalClient.get<unknown>('/control')).data;
   } catch (error) {
-    // A 401 has already signed the identity client out; that answer is an empty result, not a fault.
     if (!isUnauthorizedError(error)) log.error('ApiError: Cannot get portal control', error);
-    return null;
+    throw error;
   }
+  if (body === '' || body === null || body === undefined) return null;
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    const error = new Error('The portal control answer is not a document');
+    log.error('ApiError: Cannot get portal control', error);
+    throw error;
+  }
+  return body as PortalControl;
 }
 
-/** The member portal's control document; a failed read answers null. */
-export const portalControlQueryOptions = () =>
-  queryOptions({ queryKey: portalControlQueryKey(), queryFn: getPortalControlInfo, ...QUERY_TIMES.plan, refetchOnWindowFocus: false });
-
 /**
- * The control document shared by every reader. A failed fetch is cached as null for the fresh
- * period like any answer, so `controlIsError` stays false; readers treat null as no document.
+ * The member portal's control document. A failure is never kept as an answer: the query is left
+ * in error, without data, so the next reader to mount (or the app's return to the foreground)
+ * asks again; an answer is kept for the plan data's fresh period.
  */
+export const portalControlQueryOptions = () =>
+  queryOptions({
+    queryKey: portalControlQueryKey(),
+    queryFn: getPortalControlInfo,
+    ...QUERY_TIMES.plan,
+    retry: false,
+    refetchOnWindowFocus: (query) => query.state.status === 'error',
+  });
+
+/** The control document shared by every reader; readers treat a missing document (null or undefined) as none. */
 export function usePortalControlQuery() {
   const query = useQuery(portalControlQueryOptions());
-  return { controlData: query.data, controlIsError: query.isError, controlIsLoading: query.isLoading };
+  return {
+    controlData: query.data,
+    controlIsError: query.isError,
+    controlIsLoading: query.isLoading,
+    refetchControl: query.refetch,
+  };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { palette, Text } from '../../../shell/ui';
 import type { ClaimAttachment } from './claimAttachmentSources';
 
@@ -12,12 +12,12 @@ export interface ClaimFileProps {
   onRemovePress?: (uri: string) => void;
 }
 
-/** The tile of one file: its picture for an image, else the document picture and the name. */
+/** The tile of one file: its picture for an image, else the document picture and the name; its remove button under it. */
 export function ClaimFile({ file, onRemovePress }: ClaimFileProps) {
   const isImage = (file.type ?? '').startsWith('image');
   return (
-    <View testID="claim-file" style={styles.file}>
-      <View style={styles.tile}>
+    <View style={styles.file}>
+      <View testID="claim-file" style={styles.tile}>
         {isImage ? (
           <Image source={{ uri: file.uri }} accessibilityRole="image" accessibilityLabel="Image" resizeMode="cover" style={styles.picture} />
         ) : (
@@ -66,33 +66,42 @@ export function CarouselDots({ count, current }: { count: number; current: numbe
   );
 }
 
-/** A swiping row of the picked files, one page per file, with its dots. */
+/**
+ * A swiping row of the picked files, one page per file, with its dots. It spans the window: it
+ * reaches out over its container's horizontal padding (the same on both sides in every screen
+ * that shows it), so each page, its tile and its remove button lie inside the screen.
+ */
 export function ClaimReceiptCarousel({ allAttachments, onRemovePress }: ClaimReceiptCarouselProps) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  const [placeWidth, setPlaceWidth] = useState<number | null>(null);
   const shown = Math.min(current, Math.max(allAttachments.length - 1, 0));
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
   };
+  const onLayout = (event: LayoutChangeEvent) => setPlaceWidth(event.nativeEvent.layout.width);
+  const bleed = placeWidth === null ? 0 : (width - placeWidth) / 2;
   return (
-    <View testID="claim-receipt-carousel">
-      <FlatList
-        horizontal
-        pagingEnabled
-        data={allAttachments}
-        keyExtractor={(file, index) => `${file.uri ?? ''}-${index}`}
-        scrollEnabled={allAttachments.length > 1}
-        showsHorizontalScrollIndicator={false}
-        // Without remove buttons inside, the list itself takes the keyboard focus, so it can be scrolled.
-        focusable={!onRemovePress}
-        onMomentumScrollEnd={onSettled}
-        style={{ width, height: width * 0.65 }}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width }]}>
-            <ClaimFile file={item} onRemovePress={onRemovePress} />
-          </View>
-        )}
-      />
+    <View testID="claim-receipt-carousel" onLayout={onLayout} style={styles.carousel}>
+      <View style={{ width, height: width * 0.65, marginLeft: -bleed }}>
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={allAttachments}
+          keyExtractor={(file, index) => `${file.uri ?? ''}-${index}`}
+          scrollEnabled={allAttachments.length > 1}
+          showsHorizontalScrollIndicator={false}
+          // Without remove buttons inside, the list itself takes the keyboard focus, so it can be scrolled.
+          focusable={!onRemovePress}
+          onMomentumScrollEnd={onSettled}
+          style={{ width, height: width * 0.65 }}
+          renderItem={({ item }) => (
+            <View style={[styles.page, { width }]}>
+              <ClaimFile file={item} onRemovePress={onRemovePress} />
+            </View>
+          )}
+        />
+      </View>
       <CarouselDots count={allAttachments.length} current={shown} />
     </View>
   );
@@ -121,4 +130,5 @@ const styles = StyleSheet.create({
   dotCurrent: { backgroundColor: palette.highlight },
   dotOther: { backgroundColor: palette.black30 },
   page: { justifyContent: 'center' },
+  carousel: { alignSelf: 'stretch' },
 });

@@ -90,10 +90,39 @@ describe('the sources', () => {
     ],
     ['10485760 bytes together', { canceled: false, assets: [{ uri: 'a', mimeType: 'image/png', fileSize: 10485760 }] }, { images: [expect.objectContaining({ uri: 'a' })], totalSelectedImagesSize: 10485760 }],
     ['one byte more', { canceled: false, assets: [{ uri: 'a', mimeType: 'image/png', fileSize: 10485761 }] }, 'max-size'],
+    ['a failing picker', new Error('broken'), 'error'],
   ])('the library with %s', async (_case, answer, expected) => {
     fakeAttachments.nextLibraryPick(answer);
     expect(await pickImagesFromLibrary()).toEqual(expected);
     expect(fakeAttachments.libraryLimits).toEqual([6]);
+  });
+
+  const picture = (width: number, height: number, mimeType = 'image/jpeg') => ({
+    uri: `file:///picker/${width}x${height}#size=${width * height}`,
+    mimeType,
+    fileSize: width * height,
+    fileName: 'photo.jpg',
+    width,
+    height,
+  });
+  it.each<[string, ReturnType<typeof picture>, string, number]>([
+    ['a 4000 x 3000 photo at 1024 x 768', picture(4000, 3000), 'file:///cache/scaled/1024x768-4000x3000#size=786432', 786432],
+    ['a 3000 x 4000 PNG at 768 x 1024', picture(3000, 4000, 'image/png'), 'file:///cache/scaled/768x1024-3000x4000#size=786432', 786432],
+    ['an 800 x 600 photo unchanged', picture(800, 600), 'file:///picker/800x600#size=480000', 480000],
+    ['a 1024 x 1024 photo unchanged', picture(1024, 1024), 'file:///picker/1024x1024#size=1048576', 1048576],
+  ])('keeps %s from the camera and the library', async (_case, asset, uri, size) => {
+    fakeAttachments.nextCapture({ canceled: false, assets: [asset] });
+    expect(await captureReceipt()).toEqual({ uri, type: asset.mimeType, size, name: 'photo.jpg' });
+    fakeAttachments.nextLibraryPick({ canceled: false, assets: [asset] });
+    expect(await pickImagesFromLibrary()).toEqual({ images: [{ uri, type: asset.mimeType, size, name: 'file:///cache/photo.jpg' }], totalSelectedImagesSize: size });
+  });
+
+  it('counts the scaled sizes against the limit of a library pick', async () => {
+    // Three 12-megapixel photos of 4 MB each are over the limit at full size, well under it scaled.
+    const photo = (index: number) => ({ ...picture(4000, 3000), uri: `file:///picker/${index}`, fileSize: 4000000 });
+    fakeAttachments.nextLibraryPick({ canceled: false, assets: [photo(1), photo(2), photo(3)] });
+    const result = await pickImagesFromLibrary();
+    expect(result).toMatchObject({ totalSelectedImagesSize: 3 * 262144 });
   });
 
   it('maps documents, leaving empty values out', () => {

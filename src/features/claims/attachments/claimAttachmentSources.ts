@@ -33,7 +33,7 @@ export interface LibraryImages {
 /** Most pictures in one library pick. */
 export const MAX_LIBRARY_PICK = 6;
 
-/** One photo with the back camera; an outcome code when none came. */
+/** One photo with the back camera, scaled to fit 1024 by 1024; an outcome code when none came. */
 export async function captureReceipt(): Promise<ClaimAttachment | ClaimAttachmentSelectionError> {
   try {
     const result = await attachmentPickers.captureImage();
@@ -53,9 +53,18 @@ const cachePath = (fileName: string | undefined) => {
   return directory ? `${directory}/${fileName ?? ''}` : (fileName ?? '');
 };
 
-/** Up to six library pictures of accepted types; "max-size" when they exceed the limit together. */
+/**
+ * Up to six library pictures of accepted types, each scaled to fit 1024 by 1024 by the picker's
+ * adapter; "max-size" when they exceed the limit together.
+ */
 export async function pickImagesFromLibrary(): Promise<LibraryImages | ClaimAttachmentSelectionError> {
-  const result = await attachmentPickers.pickImages(MAX_LIBRARY_PICK);
+  let result;
+  try {
+    result = await attachmentPickers.pickImages(MAX_LIBRARY_PICK);
+  } catch (error) {
+    log.error('Error: failed to pick images', error);
+    return ClaimAttachmentSelectionError.ERROR;
+  }
   if (result.canceled) return ClaimAttachmentSelectionError.CANCEL;
   if (result.errorCode === 'permission') return ClaimAttachmentSelectionError.NO_PERMISSONS;
   if (!result.assets || result.assets.length === 0) return ClaimAttachmentSelectionError.ERROR;

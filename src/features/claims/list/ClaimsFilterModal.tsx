@@ -149,7 +149,7 @@ export function ClaimsFilterModal({
   };
 
   return (
-    <NativeModal visible={isModalVisible} animationType="slide" onRequestClose={onModalClose} testID="claims-filter-modal">
+    <NativeModal visible={isModalVisible} animationType="slide" onRequestClose={onModalClose} testID="claims-filter-modal" aria-label="Filter Claims">
       <VStack flex={1} bg="white" px={4} py={4}>
         <HStack style={styles.header} pb={3}>
           <Text bold fontSize="xl" accessibilityRole="header">

@@ -1,5 +1,5 @@
 import { ValidationError } from 'yup';
-import { editBankDetailsValidationSchema, isCompleteAccount } from './editBankDetailsValidationSchema';
+import { editBankDetailsValidationSchema, firstAccountProblem, isCompleteAccount } from './editBankDetailsValidationSchema';
 
 /** The first message the schema gives for one field's value, or none. */
 function messageFor(field: 'accountHolderName' | 'accountNumber' | 'sortCode', value: string | undefined): string | undefined {
@@ -52,5 +52,17 @@ describe('editBankDetailsValidationSchema', () => {
     [{}, false],
   ])('an account %p is complete: %p', (values, complete) => {
     expect(isCompleteAccount(values)).toBe(complete);
+  });
+});
+
+describe('firstAccountProblem', () => {
+  const valid = { accountHolderName: 'Mrs A Marsh', accountNumber: '12345678', sortCode: '123456' };
+  it.each([
+    ['a valid account', valid, undefined],
+    ['a short account number', { ...valid, accountNumber: '1234567' }, { field: 'accountNumber', label: 'Account number', message: LENGTH }],
+    ['a name with a digit, before a bad sort code', { ...valid, accountHolderName: 'A1', sortCode: '12' }, { field: 'accountHolderName', label: 'Name(s) on the account', message: NAME }],
+    ['a missing sort code', { ...valid, sortCode: '' }, { field: 'sortCode', label: 'Sort code', message: SORT_CODE }],
+  ])('%s', (_case, values, problem) => {
+    expect(firstAccountProblem(values)).toEqual(problem);
   });
 });

@@ -39,9 +39,35 @@ export const editBankDetailsValidationSchema = object({
 /** The form's fields: the account as typed so far (absent until first typed) and the three sort-code inputs. */
 export type EditBankDetailsFormFields = InferType<typeof editBankDetailsValidationSchema>;
 
+/** A value of the account that holds Confirm back: the field, its name on the review and its message. */
+export interface AccountProblem {
+  field: keyof EditBankDetailsFormValues;
+  label: string;
+  message: string;
+}
+
+/** The account's values in the review's order, with their names there. */
+export const ACCOUNT_VALUES: readonly { field: keyof EditBankDetailsFormValues; label: string }[] = [
+  { field: 'accountHolderName', label: 'Name(s) on the account' },
+  { field: 'accountNumber', label: 'Account number' },
+  { field: 'sortCode', label: 'Sort code' },
+];
+
+/** The first value, in the review's order, that is missing or breaks its rule; undefined when all pass. */
+export function firstAccountProblem(values: Partial<EditBankDetailsFormValues>): AccountProblem | undefined {
+  for (const { field, label } of ACCOUNT_VALUES) {
+    const value = values[field] ?? '';
+    if (value === '') return { field, label, message: messages[field].required };
+    try {
+      editBankDetailsValidationSchema.validateSyncAt(field, { [field]: value });
+    } catch (error) {
+      return { field, label, message: error instanceof Error ? error.message : messages[field].invalid };
+    }
+  }
+  return undefined;
+}
+
 /** The three values are all given and pass the rules: only such an account is ever sent. */
 export function isCompleteAccount(values: Partial<EditBankDetailsFormValues>): values is EditBankDetailsFormValues {
-  const { accountHolderName, accountNumber, sortCode } = values;
-  if (!accountHolderName || !accountNumber || !sortCode) return false;
-  return editBankDetailsValidationSchema.isValidSync({ accountHolderName, accountNumber, sortCode });
+  return firstAccountProblem(values) === undefined;
 }

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { getConfig } from '../../../config';
 import { Divider, HStack, Text, VStack } from '../../../shell/ui';
-import type { EditBankDetailsFormValues } from '../data';
+import type { AccountProblem, EditBankDetailsFormValues } from '../data';
 import { EditTypesEnum } from '../editTypes';
 import { FinancialIcon } from '../FinancialIcon';
 
 export interface EditBankDetailsCheckDetailsProps {
   formDetails: Partial<EditBankDetailsFormValues>;
   editType: EditTypesEnum;
+  /** The value that holds Confirm back, if any: the review names it. */
+  problem?: AccountProblem;
 }
 
 function Detail({ label, value, testID }: { label: string; value: string | undefined; testID: string }) {
@@ -20,7 +22,7 @@ function Detail({ label, value, testID }: { label: string; value: string | undef
 }
 
 /** The last step: the entered account as the member typed it, to confirm. */
-export function EditBankDetailsCheckDetails({ formDetails, editType }: EditBankDetailsCheckDetailsProps) {
+export function EditBankDetailsCheckDetails({ formDetails, editType, problem }: EditBankDetailsCheckDetailsProps) {
   const isDirectDebit = editType === EditTypesEnum.BankDetails;
   return (
     <VStack space={3} py={4} testID="edit-bank-details-check-details">
@@ -31,6 +33,11 @@ export function EditBankDetailsCheckDetails({ formDetails, editType }: EditBankD
         {isDirectDebit ? 'Your Direct Debit details' : 'Your Direct Credit details'}
       </Text>
       <Divider />
+      {problem ? (
+        <Text testID="check-details-problem" accessibilityRole="alert" bold color="error">
+          {`${problem.label}: ${problem.message}. Press "Edit Details" to change it before you confirm.`}
+        </Text>
+      ) : null}
       <Detail label="Name(s) on the account" value={formDetails.accountHolderName} testID="account-name" />
       <Detail label="Account number" value={formDetails.accountNumber} testID="account-number" />
       <Detail label="Sort code" value={formDetails.sortCode} testID="sort-code" />

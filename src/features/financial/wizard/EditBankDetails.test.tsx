@@ -275,6 +275,32 @@ describe('EditBankDetails', () => {
     expect(digits.map((_digit, index) => screen.getByTestId(`service-user-number-value-${index}`).props.children.props.children)).toEqual(digits);
   });
 
+  it('a review whose account breaks a rule names the value that holds Confirm back, and "Edit Details" shows its message', async () => {
+    await openWizard('arbor@nuvaro.test', ARBOR);
+    await pressStep();
+    await fillAccount('Mrs A Marsh', '1234567');
+    // A validation service that accepts the short number lets the member reach the review.
+    await failNext({ path: VALIDATE, status: 200, body: { data: { type: 'bankAccount', attributes: { isCorrect: true } } } });
+    await pressStep();
+    await screen.findByTestId('edit-bank-details-guarantee');
+    await pressStep();
+    await screen.findByTestId('edit-bank-details-check-details');
+    expect(screen.getByTestId('check-details-problem')).toHaveTextContent(
+      'Account number: Account Number should be no shorter than 8 characters. Press "Edit Details" to change it before you confirm.',
+    );
+    expect(screen.getByTestId('confirm-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('edit-details-button'));
+    await screen.findByTestId('edit-bank-details-form');
+    expect(screen.getByText('Account Number should be no shorter than 8 characters')).toBeOnTheScreen();
+    await type('account-number', '12345678');
+    await pressStep();
+    await screen.findByTestId('edit-bank-details-guarantee');
+    await pressStep();
+    await screen.findByTestId('edit-bank-details-check-details');
+    expect(screen.queryByTestId('check-details-problem')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('confirm-button')).toBeEnabled());
+  });
+
   it('opened from the claim road, Close starts a fresh receipts step straight above Home', async () => {
     await openWizard('cheque@nuvaro.test', { selectedPolicyId: 'PA0050', editType: 'ToDirectCredit', parent: 'ClaimCheque', isFromClaims: true });
     await pressStep();

@@ -13,6 +13,7 @@ import { BaseLayout, Button, Divider, HStack, LoadingButton, palette, Text, VSta
 import {
   editBankDetailsValidationSchema,
   failureStatus,
+  firstAccountProblem,
   isAccountAccepted,
   isCompleteAccount,
   REGEX_ACCOUNT_HOLDER,
@@ -151,7 +152,12 @@ export function EditBankDetails({ route, navigation }: Props) {
     }
   };
 
-  const onEditDetailsPress = () => goTo(2);
+  // On the review, the value that keeps Confirm back is named, and "Edit Details" shows its message.
+  const problem = progression.isLastStep ? firstAccountProblem(values) : undefined;
+  const onEditDetailsPress = () => {
+    goTo(2);
+    if (problem) void form.trigger(problem.field);
+  };
 
   const enabled = isStepButtonEnabled(editType, progression.step, {
     checkboxesTicked,
@@ -215,7 +221,7 @@ export function EditBankDetails({ route, navigation }: Props) {
         ) : progression.page === 'guarantee' ? (
           <EditBankDetailsGuarantee selectedPolicyId={selectedPolicyId} />
         ) : (
-          <EditBankDetailsCheckDetails formDetails={values} editType={editType} />
+          <EditBankDetailsCheckDetails formDetails={values} editType={editType} problem={problem} />
         )}
         <Divider />
       </VStack>

@@ -7,6 +7,7 @@ import {
   isBenefitInQualifyingPeriod,
   isBenefitMaxedOut,
   mapEntitlementsReponse,
+  toUnits,
   type ClaimFormData,
 } from './claimDetailsRules';
 
@@ -72,6 +73,7 @@ describe('getValidationSchema', () => {
 
   it.each<[string, string | undefined]>([
     ['12.345', 'The amount should be a decimal with maximum two digits after the decimal point'],
+    ['12.123456789', 'The amount should be a decimal with maximum two digits after the decimal point'],
     ['12.', undefined],
     ['12.5', undefined],
     ['0', 'Treatment price must be more than £0.00'],
@@ -112,8 +114,26 @@ describe('checkRatioBenefitEntitlementLimit', () => {
     ['no price', { ratio: 50 }, undefined, 'UnderLimit'],
     ['a price that is not a number', { ratio: 50 }, 'abc', 'UnderLimit'],
     ['a benefit that is not Ratio', { ratio: 50, reimbursement: Reimbursement.GRANT }, '999', 'UnderLimit'],
+    ['a price of nine decimals under what is left', { limit: 13, used: 0, ratio: 100 }, '12.123456789', 'UnderLimit'],
+    ['a price of twenty decimals just over what is left', { limit: 13, used: 0, ratio: 100 }, '13.00000000000000000001', 'OverLimitNoneUsed'],
   ])('%s', (_case, fields, price, expected) => {
     expect(checkRatioBenefitEntitlementLimit(treatment(fields), price)).toBe(expected);
+  });
+});
+
+describe('toUnits', () => {
+  it.each([
+    ['12.123456789', 12123456789n, 9],
+    ['0.0000000001', 1n, 10],
+    ['99.123456789012', 99123456789012n, 12],
+    [' 1.00000000000000000001 ', 100000000000000000001n, 20],
+    ['.12345678901234567890', 12345678901234567890n, 20],
+  ])('reads "%s" exactly', (text, units, places) => {
+    expect(toUnits(text)).toEqual({ units, places });
+  });
+
+  it.each(['', '.', '1.2.3', '-1.5', '1e9'])('reads no number from "%s"', (text) => {
+    expect(toUnits(text)).toBeUndefined();
   });
 });
 

@@ -130,15 +130,21 @@ export const isBenefitMaxedOut = (treatment: BenefitEntitlementsModel): boolean 
 export const isBenefitInQualifyingPeriod = (treatmentDate: string, treatment: BenefitEntitlementsModel): boolean =>
   treatment.qualifyingPeriodEndDate > treatmentDate;
 
-// Amounts in whole hundredths of a hundredth, so that a price times a percentage is exact.
-const SCALE = 10000;
-function toUnits(text: string): bigint | undefined {
+/** An exact decimal: `units` ÷ 10^`places`. */
+export interface DecimalUnits {
+  units: bigint;
+  places: number;
+}
+
+/** Reads a decimal text exactly, with any number of decimals; undefined when it is not one. */
+export function toUnits(text: string): DecimalUnits | undefined {
   const match = /^\s*(\d*)(?:\.(\d*))?\s*$/.exec(text);
   if (!match || (match[1] === '' && (match[2] ?? '') === '')) return undefined;
-  const fraction = (match[2] ?? '').padEnd(8, '0');
-  return BigInt(match[1] || '0') * BigInt(SCALE) * BigInt(SCALE) + BigInt(fraction);
+  const fraction = match[2] ?? '';
+  return { units: BigInt(`${match[1] || '0'}${fraction}`), places: fraction.length };
 }
 const numberUnits = (value: number) => toUnits(value.toFixed(8));
+const atPlaces = (value: DecimalUnits, places: number) => value.units * BigInt(10) ** BigInt(places - value.places);
 
 const overLimit = (treatment: BenefitEntitlementsModel): EntitlementLimitCheckResult =>
   treatment.used === 0 ? EntitlementLimitCheckResult.OverLimitNoneUsed : EntitlementLimitCheckResult.OverLimitPartiallyUsed;
@@ -156,9 +162,10 @@ export function checkRatioBenefitEntitlementLimit(treatment: BenefitEntitlements
   if (priceUnits === undefined || ratio === undefined || limit === undefined || used === undefined) {
     return treatment.limit - treatment.used < (Number(price) * treatment.ratio) / 100 ? overLimit(treatment) : EntitlementLimitCheckResult.UnderLimit;
   }
-  // payable × 100 × 10^8 versus (limit − used) × 100 × 10^8, both in the same units.
-  const payable = priceUnits * ratio;
-  const remainder = (limit - used) * BigInt(100) * BigInt(SCALE) * BigInt(SCALE);
+  // price × ratio against (limit − used) × 100, both at the places of the product.
+  const places = priceUnits.places + ratio.places;
+  const payable = priceUnits.units * ratio.units;
+  const remainder = (atPlaces(limit, places) - atPlaces(used, places)) * BigInt(100);
   return remainder < payable ? overLimit(treatment) : EntitlementLimitCheckResult.UnderLimit;
 }
 

@@ -9,7 +9,7 @@ import { log } from '../../../core/http';
 import { useAuthContext } from '../../../core/session';
 import { cameraPermission, type PermissionResult } from '../../../platform/permissions';
 import { logButtonPressedEvent } from '../../../shell/analytics';
-import { ClaimsScreensEnum, NavBackIcon, type ClaimsStackParamList } from '../../../shell/navigation';
+import { ClaimsScreensEnum, NavBackIcon, type ClaimReceiptsParams, type ClaimReceiptsScanningParams, type ClaimsStackParamList } from '../../../shell/navigation';
 import { BaseLayout, Button, ExternalLinkModal, Spinner, Text, VStack } from '../../../shell/ui';
 import {
   captureReceipt,
@@ -32,8 +32,7 @@ const uploadFailed = (body: string) => Toast.show({ type: 'error', text1: 'File 
 
 /** The first step of a claim: gather up to five receipts, then upload those not sent yet. */
 export function ClaimReceipts({ route, navigation }: Props) {
-  const parent = route.params?.parent;
-  const resetClaim = route.params?.resetClaim;
+  const { parent, resetClaim }: ClaimReceiptsParams = route.params ?? {};
   const user = useAuthContext()?.user ?? null;
   const { allAttachments, totalSize, addToAttachments, onRemovePress, setAttachments } = useClaimAttachments();
   const [ready, setReady] = useState(false);
@@ -69,7 +68,8 @@ export function ClaimReceipts({ route, navigation }: Props) {
       setAttachments(outcome.attachments);
       if (outcome.kind === 'failed') return uploadFailed('Upload of receipt failed.');
       if (outcome.missingIds.length === 0) {
-        navigation.navigate(ClaimsScreensEnum.ClaimReceiptsScanning, { parent, allAttachments: outcome.attachments });
+        const scanning: ClaimReceiptsScanningParams = { parent, allAttachments: outcome.attachments };
+        navigation.navigate(ClaimsScreensEnum.ClaimReceiptsScanning, scanning);
       }
     },
     onError: (error) => {

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthContext } from '../../../core/session';
 import { logButtonPressedEvent } from '../../../shell/analytics';
-import { ClaimsScreensEnum, type ClaimsStackParamList } from '../../../shell/navigation';
+import { ClaimsScreensEnum, type ClaimReceiptsScanningParams, type ClaimsStackParamList } from '../../../shell/navigation';
 import { Animation } from '../../../shell/ui/Animation';
 import { BaseLayout, Button, Text, VStack } from '../../../shell/ui';
 import { panelOf, ReceiptScanningState, timerOf, transition, type ScanningEvent, type ScanningPanel } from './receiptScanningState';
@@ -27,7 +27,7 @@ const PANELS: Record<ScanningPanel, { heading: string; text: string }> = {
 
 /** Waits for the scans of the claim's receipts, then opens the claim details pre-filled, or by hand. */
 export function ClaimReceiptsScanning({ route, navigation }: Props) {
-  const { parent, allAttachments } = route.params;
+  const { parent, allAttachments }: ClaimReceiptsScanningParams = route.params;
   const queryClient = useQueryClient();
   const user = useAuthContext()?.user ?? null;
   const [state, setState] = useState<ReceiptScanningState>(ReceiptScanningState.WaitingToPoll);

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getMemberIdsForUser, useListMemberBenefitsQueriesCombine } from '../../../core/plan';
 import { useAuthContext } from '../../../core/session';
@@ -29,7 +30,15 @@ export function MyHealth() {
   const auth = useAuthContext();
   const flags = auth?.accessControl;
   const { benefitsData, benefitsIsLoading } = useListMemberBenefitsQueriesCombine(getMemberIdsForUser(auth?.user));
-  const { controlData, controlIsLoading } = usePortalControlQuery();
+  const { controlData, controlIsError, controlIsLoading, refetchControl } = usePortalControlQuery();
+  // A failed read of the portal's document is asked again each time the page comes back into view.
+  const failed = useRef(controlIsError);
+  failed.current = controlIsError;
+  useFocusEffect(
+    useCallback(() => {
+      if (failed.current) void refetchControl();
+    }, [refetchControl]),
+  );
   const sheet = useRef<BottomSheetHandle>(null);
   const { handleBottomSheetOpen, handleBottomSheetClose } = useBottomSheetActions(sheet);
   const services = useMemo(() => listMyHealthServices(flags, controlData), [flags, controlData]);

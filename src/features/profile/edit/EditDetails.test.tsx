@@ -1,6 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openEditDetails } from '../../../testing/profileHarness';
-import { captureLogLines, current, currentRoute, enterText as typeAndLeave, mockToasts, resetTestState } from '../../../testing/renderWithProviders';
+import {
+  captureLogLines,
+  current,
+  currentRoute,
+  enterText as typeAndLeave,
+  mockToasts,
+  renderWithProviders,
+  resetTestState,
+} from '../../../testing/renderWithProviders';
+import { EditDetailsForm } from './EditDetailsForm';
+import { mapMemberDetailsFormValues, type EditDetailsFormValues } from './editDetailsFormValues';
 import { failNext, sandboxRequests, sandboxUrl } from '../../../testing/sandbox';
 
 const { toastTexts } = mockToasts();
@@ -40,7 +50,7 @@ describe('EditDetails', () => {
   ])('"Other Number" for %s: %p', async (_case, email, shown) => {
     await openEditDetails(email);
     expect(screen.queryByTestId('other-number') !== null).toBe(shown);
-    expect(screen.getByTestId('mobile-number')).toHaveDisplayValue('07700 900123');
+    expect(screen.getByTestId('mobile-number')).toHaveDisplayValue('07700900123');
     expect(screen.getByTestId('postcode')).toHaveDisplayValue('LS1 4AB');
   });
 
@@ -115,6 +125,23 @@ describe('EditDetails', () => {
     await enterText('mobile-number', '07700900456');
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(screen.getByTestId('save-details')).toBeDisabled();
+    expect(screen.queryByText('Phone number is not valid')).toBeNull();
+  });
+
+  it.each<[string, Partial<EditDetailsFormValues>, string, string[]]>([
+    ['a stored mobile with a blank', { mobile: '07700 900123' }, 'Phone number is not valid', ['mobile-number']],
+    ['no stored number', { mobile: '' }, REQUIRED, ['mobile-number', 'home-number', 'other-number']],
+    ['a stored postcode that is not one', { postcode: 'LS1' }, 'Postcode is not valid', ['postcode']],
+  ])('shows at once, beside a disabled "Save", the message of %s', async (_case, stored, message, fields) => {
+    const initialValues = { ...mapMemberDetailsFormValues(), mobile: '07700900123', line1: '12 Harbour Row', town: 'Leeds', postcode: 'LS1 4AB', ...stored };
+    renderWithProviders(<EditDetailsForm initialValues={initialValues} arborMemberIds={['1000001']} fennickMemberIds={[]} onSaved={jest.fn()} onCancel={jest.fn()} />);
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(fields.length));
+    expect(screen.getByTestId('save-details')).toBeDisabled();
+  });
+
+  it('an unchanged seeded member may save at once', async () => {
+    await openEditDetails('arbor@nuvaro.test');
+    await waitFor(() => expect(screen.getByTestId('save-details')).toBeEnabled());
     expect(screen.queryByText('Phone number is not valid')).toBeNull();
   });
 

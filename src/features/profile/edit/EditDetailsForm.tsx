@@ -32,6 +32,12 @@ export function EditDetailsForm({ initialValues, arborMemberIds, fennickMemberId
   const submitting = save.isPending;
   const postcode = useWatch({ control, name: 'postcode' }) ?? '';
 
+  // Every field is checked as the form first shows, as a touched one would be, so that a stored
+  // value that breaks a rule shows its message beside the disabled "Save".
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
   // The at-least-one rule spans the three numbers: a change of one validates all three.
   useEffect(() => {
     const subscription = watch((_values, { name, type }) => {

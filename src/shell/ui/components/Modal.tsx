@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Image,
   Modal as NativeModal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -37,10 +38,17 @@ export interface ModalProps {
 
 const DEFAULT_TITLE = 'Oops! Something went wrong';
 
+const isWeb = Platform.OS === 'web';
+
 /**
  * The app's alert dialog. It closes only when its caller sets `isModalVisible` to false, which
  * callers do in the handlers of its buttons: neither a tap on the backdrop nor the system back
- * button closes it.
+ * button closes it. In a browser, Escape presses its left button (Cancel, "No", "Not now"), when
+ * it has one.
+ *
+ * In a browser the page layer that react-native-web draws for a modal is itself the dialog, so it
+ * carries the title as its name and the card is no second dialog inside it; it shows and goes at
+ * once (a fading dialog's texts would be too faint to read while it fades).
  */
 export function Modal({
   isModalVisible = true,
@@ -61,15 +69,19 @@ export function Modal({
   const both = onClosePress !== undefined && onActionPress !== undefined;
 
   return (
-    <NativeModal visible={isModalVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+    <NativeModal
+      visible={isModalVisible}
+      transparent
+      animationType={isWeb ? 'none' : 'fade'}
+      statusBarTranslucent
+      onRequestClose={isWeb && onClosePress ? onClosePress : ignore}
+      {...(isWeb ? { 'aria-label': title } : {})}
+    >
       <View testID={testID} style={styles.layer}>
         <View style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: resolveColor(theme, backdropColor) }]} />
         <View
           testID="alert-component-wrapper"
-          role="alertdialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label={title}
+          {...(isWeb ? {} : { role: 'alertdialog' as const, 'aria-modal': true, accessibilityViewIsModal: true, 'aria-label': title })}
           style={[styles.card, { backgroundColor: resolveColor(theme, 'white') }]}
         >
           <ScrollView bounces={false} alwaysBounceVertical={false} contentContainerStyle={styles.content}>
@@ -79,7 +91,11 @@ export function Modal({
             <Text accessibilityRole="header" fontWeight="bold" fontSize={24} lineHeight={32} textAlign="center">
               {title}
             </Text>
-            {bodyText !== undefined && bodyText !== null ? <View style={styles.body}>{bodyText}</View> : null}
+            {bodyText !== undefined && bodyText !== null ? (
+              <View style={styles.body}>
+                {typeof bodyText === 'string' ? <Text textAlign="center">{bodyText}</Text> : bodyText}
+              </View>
+            ) : null}
             {children}
           </ScrollView>
           {onClosePress || onActionPress ? (
@@ -106,7 +122,7 @@ export function Modal({
 }
 
 function ignore() {
-  // The system back button does not close the dialog.
+  // The system back button does not close the dialog (nor Escape one without a left button).
 }
 
 function DialogButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
