@@ -47,9 +47,19 @@ export interface Violation {
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
-async function isException(page: Page, rule: string, target: string): Promise<boolean> {
+/**
+ * The element's accessible label as axe saw it (its markup, whose long values axe cuts short with
+ * "..."): for an element that has left the page since, as a closing dialog's page may have.
+ */
+function labelInMarkup(html: string): string | null {
+  const found = /^<[^>]*\saria-label="([^"]*)"/.exec(html);
+  if (!found || found[1]!.endsWith('...')) return null;
+  return found[1]!.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+}
+
+async function isException(page: Page, rule: string, target: string, html: string): Promise<boolean> {
   if (rule !== 'label-content-name-mismatch') return false;
-  const label = await page.locator(target).first().getAttribute('aria-label', { timeout: 1_000 }).catch(() => null);
+  const label = (await page.locator(target).first().getAttribute('aria-label', { timeout: 1_000 }).catch(() => null)) ?? labelInMarkup(html);
   return LABEL_EXCEPTIONS.some((exception) => (typeof exception.label === 'string' ? exception.label === label : label !== null && exception.label.test(label)));
 }
 
@@ -58,7 +68,7 @@ async function failingViolations(page: Page, results: AxeResults, state: string)
   for (const violation of results.violations) {
     if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
     for (const node of violation.nodes) {
-      if (await isException(page, violation.id, node.target.join(' '))) continue;
+      if (await isException(page, violation.id, node.target.join(' '), node.html)) continue;
       found.push({
         state,
         rule: violation.id,

@@ -89,7 +89,8 @@ test('the bell and the calendar: unread and read, the dot going at 0, upcoming a
   await page.getByTestId('kit-sheet-close').click();
 
   await control(request, 'unread', { username: MEMBER, count: 0 });
-  await expect(page.getByTestId('kit-unread-dot')).toHaveCount(0, { timeout: 3000 });
+  // The next poll (every 3 s) and its answer.
+  await expect(page.getByTestId('kit-unread-dot')).toHaveCount(0, { timeout: 5000 });
 
   await page.getByTestId('kit-header-bookings').click();
   const sheetCards = page.locator('[data-testid^="kit-appointment-"]:not([data-testid$="-time"])');

@@ -154,7 +154,7 @@ test.describe('confirmation links', () => {
   });
 });
 
-test("sign-out lets the signed-in tree go: the page holds no more elements or listeners than before the first sign-in", async ({ page, context }) => {
+test("sign-out lets the signed-in tree go: the page holds no more elements or listeners than before the first sign-in", async ({ page, context, a11y }) => {
   await page.addInitScript(() => {
     for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
   });
@@ -168,6 +168,9 @@ test("sign-out lets the signed-in tree go: the page holds no more elements or li
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
+  // The accessibility checker keeps the tree of the page it last read: both counts are taken after
+  // it has read the welcome page, so only what the app holds differs.
+  await a11y.check('welcome page before sign-in', { strict: true });
   const before = await held();
 
   await page.getByTestId('welcome-login-to-app').click();
@@ -183,6 +186,7 @@ test("sign-out lets the signed-in tree go: the page holds no more elements or li
   await page.getByTestId('confirm-logout-action').click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
+  await a11y.check('welcome page after sign-out', { strict: true });
 
   const after = await held();
   // A toast or two may remain; the screens of the session may not.
