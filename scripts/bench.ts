@@ -12,7 +12,7 @@ import { benchProfileSave } from './benchProfileSave';
 import { benchMakeAClaim } from './benchMakeAClaim';
 import { benchPolicies } from './benchPolicies';
 import { benchUnreadPoll } from './benchUnreadPoll';
-import { devicePage } from './benchPage';
+import { devicePage, pressTimer } from './benchPage';
 
 /**
  * Performance figures of the browser build, each the median of RUNS cold loads (fresh browser
@@ -253,27 +253,13 @@ async function welcomeToLogin(browser: Browser, sandbox: Sandbox): Promise<numbe
   sandbox.state.reset();
   const { context, page } = await devicePage(browser);
   try {
-    await page.addInitScript(() => {
-      const marks: Record<string, number> = {};
-      (window as unknown as { __marks: Record<string, number> }).__marks = marks;
-      document.addEventListener('pointerdown', () => (marks.pressed ??= performance.now()), true);
-      new MutationObserver(() => {
-        if (!marks.pressed || marks.shown || !document.querySelector('[data-testid="login-input-email"]')) return;
-        marks.shown = performance.now();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (marks.drawn = performance.now());
-          channel.port2.postMessage(null);
-        });
-      }).observe(document, { childList: true, subtree: true });
-    });
+    const press = await pressTimer(page, '[data-testid="login-input-email"]');
     await page.goto(sandbox.url, { waitUntil: 'load' });
     await page.getByTestId('welcome-screen').waitFor();
     await page.waitForLoadState('networkidle');
+    await press.arm();
     await page.getByTestId('welcome-login-to-app').click();
-    await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.drawn !== undefined);
-    const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-    return (marks.drawn ?? NaN) - (marks.pressed ?? NaN);
+    return await press.drawn();
   } finally {
     await context.close();
   }

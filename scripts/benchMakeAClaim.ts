@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/index';
-import { devicePage, signIn } from './benchPage';
+import { devicePage, pressTimer, signIn } from './benchPage';
 
 const RECEIPTS = '/health-plan/v3/receipts';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -98,27 +98,28 @@ async function claimRun(browser: Browser, sandbox: Sandbox): Promise<ClaimRun> {
   };
 }
 
-/** From "Edit" on the payment details to the bank-details wizard shown (500 ms by design, and a little more). */
+/** From the press on "Edit" on the payment details to the frame that shows the bank-details wizard (500 ms by design, and a little more). */
 async function editRun(browser: Browser, sandbox: Sandbox): Promise<number> {
   sandbox.state.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    for (const key of ['@AppTour:finished', '@TsAndCs:agreed', '@MyHealthPopUp:viewed']) localStorage.setItem(key, 'true');
-  });
-  await signInAndOpenReceipts(page, sandbox);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('claim-attachments-pick-document-button').first().click();
-  await (await chooser).setFiles([{ name: 'first.png', mimeType: 'image/png', buffer: PNG }]);
-  await page.getByTestId('continue').click();
-  await page.getByText('Just a few moments...').waitFor();
-  await page.getByTestId('bank-details-confirm-modal-action').waitFor({ timeout: 30_000 });
-  const pressed = Date.now();
-  await page.getByTestId('bank-details-confirm-modal-action').click();
-  await page.getByText('Edit Bank Details').first().waitFor({ timeout: 30_000 });
-  const shown = Date.now() - pressed;
-  await context.close();
-  return shown;
+  const { context, page } = await devicePage(browser);
+  try {
+    const press = await pressTimer(page, '[data-testid="edit-bank-details"]');
+    await signInAndOpenReceipts(page, sandbox);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('claim-attachments-pick-document-button').first().click();
+    await (await chooser).setFiles([{ name: 'first.png', mimeType: 'image/png', buffer: PNG }]);
+    await page.getByTestId('continue').click();
+    await page.getByText('Just a few moments...').waitFor();
+    await page.getByTestId('bank-details-confirm-modal-action').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await press.arm();
+    await page.getByTestId('bank-details-confirm-modal-action').click();
+    const drawn = await press.drawn();
+    await page.getByText('Edit Bank Details').first().waitFor();
+    return drawn;
+  } finally {
+    await context.close();
+  }
 }
 
 /** Prints the make-a-claim figures, each the median of `runs` runs. */
@@ -134,7 +135,7 @@ export async function benchMakeAClaim(browser: Browser, sandbox: Sandbox, runs =
   console.log(`  ${'"Submit claim" to "Success"'.padEnd(40)} ${median(results.map((run) => run.submitToSuccess)).toFixed(0)} ms`);
   const edits: number[] = [];
   for (let run = 0; run < runs; run += 1) edits.push(await editRun(browser, sandbox));
-  console.log(`  ${'"Edit" to the bank-details wizard'.padEnd(40)} ${median(edits).toFixed(0)} ms (500 ms and a little expected)`);
+  console.log(`  ${'"Edit" to the bank-details wizard drawn'.padEnd(40)} ${median(edits).toFixed(0)} ms (500 ms and a little expected; ${edits.map((run) => run.toFixed(0)).join(', ')})`);
   console.log('  requests per path in one claim (first run):');
   for (const [key, count] of Object.entries(results[0]?.requestsPerPath ?? {}).sort()) console.log(`    ${key.padEnd(60)} ${count}`);
 }

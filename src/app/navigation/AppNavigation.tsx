@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,7 +7,29 @@ import type { UnauthenticatedStackParamList } from '../../features/account/route
 import { WelcomeScreen } from '../../features/account/welcome/WelcomeScreen';
 import { logRouteScreenView } from '../../shell/analytics';
 import { documentTitle } from '../../shell/navigation/documentTitle';
-import { AuthenticatedNavigator, OnboardingNavigator, signedOutPages } from './signedInParts';
+import { signedOutPages } from './signedInParts';
+
+/**
+ * The signed-in app and onboarding: their code comes in the same file as the signed-out pages but
+ * runs on first use, so that the welcome page's idle fetch of the file does not run the whole app
+ * (gesture handling, bottom sheets, the partner kit) for a member who has not signed in yet.
+ */
+const signedInApp = () => require('./signedInApp') as typeof import('./signedInApp');
+
+/** Runs the signed-in app's code while the browser is idle after the next frame, so that signing in finds it ready. */
+function runSignedInAppWhenIdle(): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) signedInApp();
+  };
+  if (typeof requestAnimationFrame !== 'function') return () => undefined;
+  const idle = (callback: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 0);
+  requestAnimationFrame(() => setTimeout(() => idle(run), 0));
+  return () => {
+    cancelled = true;
+  };
+}
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -39,6 +61,8 @@ export interface AppNavigationProps {
  */
 export function AppNavigation({ part, signedOutStart }: AppNavigationProps) {
   const lastRoute = useRef('');
+  // A page past the welcome page is shown: the member is about to sign in.
+  useEffect(() => (part === 'signedOut' ? runSignedInAppWhenIdle() : undefined), [part]);
   const continued = part === 'signedOut' && signedOutStart != null;
   const initialState: InitialState | undefined = continued
     ? {
@@ -72,10 +96,20 @@ export function AppNavigation({ part, signedOutStart }: AppNavigationProps) {
       {part === 'signedOut' ? (
         <UnauthenticatedNavigator pages={continued ? continuedPages : signedOutPages} />
       ) : part === 'signedIn' ? (
-        <AuthenticatedNavigator />
+        <SignedInAppNavigator />
       ) : (
-        <OnboardingNavigator />
+        <OnboardingAppNavigator />
       )}
     </NavigationContainer>
   );
+}
+
+function SignedInAppNavigator() {
+  const { AuthenticatedNavigator } = signedInApp();
+  return <AuthenticatedNavigator />;
+}
+
+function OnboardingAppNavigator() {
+  const { OnboardingNavigator } = signedInApp();
+  return <OnboardingNavigator />;
 }

@@ -1,13 +1,13 @@
-import { AuthenticatedNavigator as SignedInApp } from './AuthenticatedNavigator';
-import { OnboardingNavigator as Onboarding } from '../../features/account/onboarding';
 import { signedOutPages as pages } from '../../features/account/navigation/signedOutPages';
 import type { SignedOutPages } from '../../features/account/navigation/UnauthenticatedNavigator';
 import { SessionData as MemberData } from '../../core/session/SessionData';
 import { withQueryClient } from '../queryClient';
 
-/** The parts of the signed-in file, each drawing with the app's query cache, which comes with it. */
-export const AuthenticatedNavigator = withQueryClient(SignedInApp);
-export const OnboardingNavigator = withQueryClient(Onboarding);
+/**
+ * The parts of the signed-in file that run when it comes: the signed-out pages and the session's
+ * member data, each drawing with the app's query cache, which comes with them. The signed-in app
+ * and onboarding run on first use (`signedInApp`).
+ */
 export const SessionData = withQueryClient(MemberData);
 export const signedOutPages = Object.fromEntries(
   Object.entries(pages).map(([name, page]) => [name, withQueryClient(page)]),
