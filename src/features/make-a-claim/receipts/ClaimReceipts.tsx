@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getConfig } from '../../../config';
-import { MAX_CLAIMS_IMAGES, MAX_CLAIMS_IMAGES_SIZE, QUERY_TIMES } from '../../../core/constants';
+import { MAX_CLAIMS_IMAGES, MAX_CLAIMS_IMAGES_SIZE } from '../../../core/constants';
 import { log } from '../../../core/http';
 import { useAuthContext } from '../../../core/session';
 import { cameraPermission, type PermissionResult } from '../../../platform/permissions';
@@ -23,7 +22,7 @@ import {
 } from '../../claims';
 import { MakeAClaimIcon } from '../MakeAClaimIcon';
 import { ClaimReceiptsHelperText } from './ClaimReceiptsHelperText';
-import { uploadReceipts, type UploadOutcome } from './submitReceipt';
+import { useUploadReceipts, type UploadOutcome } from './submitReceipt';
 
 type Props = NativeStackScreenProps<ClaimsStackParamList, typeof ClaimsScreensEnum.ClaimReceipts>;
 
@@ -59,10 +58,8 @@ export function ClaimReceipts({ route, navigation }: Props) {
       .catch((error: unknown) => log.error('Error: camera permission check failed', error));
   }, []);
 
-  const upload = useMutation({
-    ...QUERY_TIMES.write,
-    mutationFn: (list: ClaimAttachment[]) => uploadReceipts(list),
-    onSuccess: (outcome: UploadOutcome) => {
+  const upload = useUploadReceipts({
+    onUploaded: (outcome: UploadOutcome) => {
       if (outcome.kind === 'noSubject') return uploadFailed('It looks like you have no internet connection. Please try again later.');
       for (const name of outcome.missingIds) uploadFailed(`Upload of ${name} failed.`);
       setAttachments(outcome.attachments);
@@ -72,7 +69,7 @@ export function ClaimReceipts({ route, navigation }: Props) {
         navigation.navigate(ClaimsScreensEnum.ClaimReceiptsScanning, scanning);
       }
     },
-    onError: (error) => {
+    onFailed: (error) => {
       log.error('Error: receipt upload failed', error);
       uploadFailed('Upload of receipt failed.');
     },

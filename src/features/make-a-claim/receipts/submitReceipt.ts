@@ -1,4 +1,6 @@
+import { useMutation } from '@tanstack/react-query';
 import { HealthPlanApiPaths, healthPlanClient } from '../../../core/api';
+import { QUERY_TIMES } from '../../../core/constants';
 import { fetchAuthSession } from '../../../core/session';
 import { attachmentPickers } from '../../../platform/attachments';
 import type { ClaimAttachment } from '../../claims';
@@ -61,4 +63,17 @@ export async function uploadReceipts(list: readonly ClaimAttachment[], send = su
     else missingIds.push(file?.name ?? '');
   }
   return { kind: 'answered', attachments: copy, missingIds };
+}
+
+/**
+ * The receipts' upload as a write with the shared write times: it keeps nothing in the cache, so
+ * what follows its outcome (the list kept, the next step, the toasts) is the caller's.
+ */
+export function useUploadReceipts(handlers: { onUploaded: (outcome: UploadOutcome) => void; onFailed: (error: unknown) => void }) {
+  return useMutation({
+    ...QUERY_TIMES.write,
+    mutationFn: (list: ClaimAttachment[]) => uploadReceipts(list),
+    onSuccess: handlers.onUploaded,
+    onError: handlers.onFailed,
+  });
 }
