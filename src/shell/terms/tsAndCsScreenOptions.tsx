@@ -8,6 +8,8 @@ import { appTheme } from '../ui';
  */
 export const tsAndCsScreenOptions: NativeStackNavigationOptions = {
   headerShown: true,
+  // The header shows the logo; the browser tab names the page in words.
+  title: 'Terms and conditions',
   animation: 'simple_push',
   headerTitleAlign: 'center',
   headerTitle: () => <HeaderLogo />,
