@@ -54,11 +54,8 @@ async function inBatches(count: number, width: number, run: (index: number) => P
   }
 }
 
-async function main(): Promise<void> {
-  const sandbox = await startSandbox({ port: 0, testMode: true });
-  const start = await settledRss();
-
-  // Half JSON writes, half multipart uploads, all refused (no token) after their bodies are read.
+/** Sends the posts, half JSON writes and half multipart uploads; the statuses they were answered with. */
+async function postLoad(url: string): Promise<Set<number>> {
   const json = Buffer.from(JSON.stringify({ data: { type: 'claimsubmissions', attributes: { practitioner: { name: 'x'.repeat(POST_BYTES - 100) } } } }));
   const boundary = 'probe-boundary';
   const file = Buffer.alloc(POST_BYTES - 300, 0x41);
@@ -68,13 +65,24 @@ async function main(): Promise<void> {
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
   const statuses = new Set<number>();
-  await inBatches(POSTS, 4, async (index) => {
+  await inBatches(POSTS, 1, async (index) => {
     const status =
       index % 2 === 0
-        ? await post(`${sandbox.url}/health-plan/v3/claimsubmissions`, json, 'application/vnd.api+json')
-        : await post(`${sandbox.url}/health-plan/v3/receipts`, multipart, `multipart/form-data; boundary=${boundary}`);
+        ? await post(`${url}/health-plan/v3/claimsubmissions`, json, 'application/vnd.api+json')
+        : await post(`${url}/health-plan/v3/receipts`, multipart, `multipart/form-data; boundary=${boundary}`);
     statuses.add(status);
   });
+  return statuses;
+}
+
+async function main(): Promise<void> {
+  const sandbox = await startSandbox({ port: 0, testMode: true });
+  const start = await settledRss();
+
+  // Half JSON writes, half multipart uploads, all refused (no token) after their bodies are read,
+  // one after another. The client's own bodies go once sent, so that what is measured is what the
+  // sandbox keeps, not the client's buffers or the allocator's high-water mark of parallel posts.
+  const statuses = await postLoad(sandbox.url);
   await inBatches(STREAMS, 50, () => abortedStream(`${sandbox.url}/__device/links`));
   // The server sees each close a moment after the client drops it.
   for (let wait = 0; wait < 40 && sandbox.state.linkListeners.size > 0; wait += 1) await new Promise((done) => setTimeout(done, 25));
