@@ -7,6 +7,7 @@ import type { UnauthenticatedStackParamList } from '../../features/account/route
 import { WelcomeScreen } from '../../features/account/welcome/WelcomeScreen';
 import { logRouteScreenView } from '../../shell/analytics';
 import { documentTitle } from '../../shell/navigation/documentTitle';
+import { whenIdle } from '../../shell/navigation/lazyCode';
 import { signedOutPages } from './signedInParts';
 
 /**
@@ -15,21 +16,6 @@ import { signedOutPages } from './signedInParts';
  * (gesture handling, bottom sheets, the partner kit) for a member who has not signed in yet.
  */
 const signedInApp = () => require('./signedInApp') as typeof import('./signedInApp');
-
-/** Runs the signed-in app's code while the browser is idle after the next frame, so that signing in finds it ready. */
-function runSignedInAppWhenIdle(): () => void {
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) signedInApp();
-  };
-  if (typeof requestAnimationFrame !== 'function') return () => undefined;
-  const idle = (callback: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 0);
-  requestAnimationFrame(() => setTimeout(() => idle(run), 0));
-  return () => {
-    cancelled = true;
-  };
-}
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -62,7 +48,8 @@ export interface AppNavigationProps {
 export function AppNavigation({ part, signedOutStart }: AppNavigationProps) {
   const lastRoute = useRef('');
   // A page past the welcome page is shown: the member is about to sign in.
-  useEffect(() => (part === 'signedOut' ? runSignedInAppWhenIdle() : undefined), [part]);
+  // Run while the browser is idle after the next frame, so that signing in finds it ready.
+  useEffect(() => (part === 'signedOut' ? whenIdle(signedInApp) : undefined), [part]);
   const continued = part === 'signedOut' && signedOutStart != null;
   const initialState: InitialState | undefined = continued
     ? {

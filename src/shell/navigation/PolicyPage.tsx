@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { orderActivePoliciesFirst, type MemberPolicies } from '../../core/plan';
 import { BaseLayout, Spinner, VStack } from '../ui';
 import { Error } from './Error';
@@ -9,10 +9,8 @@ import { Error } from './Error';
  */
 export function useSelectedPolicyId(memberPolicies: MemberPolicies) {
   const orderedPolicies = useMemo(() => orderActivePoliciesFirst(memberPolicies.policies), [memberPolicies]);
-  const [selectedPolicyId, setSelectedPolicyId] = useState(() => orderedPolicies[0]?.id ?? '');
-  useEffect(() => {
-    if (!selectedPolicyId && orderedPolicies[0]) setSelectedPolicyId(orderedPolicies[0].id);
-  }, [orderedPolicies, selectedPolicyId]);
+  const [picked, setSelectedPolicyId] = useState('');
+  const selectedPolicyId = picked || (orderedPolicies[0]?.id ?? '');
   return { orderedPolicies, selectedPolicyId, setSelectedPolicyId };
 }
 

@@ -49,25 +49,32 @@ export function useArrivedCode<Module>(loader: CodeLoader<Module>): Module | und
 }
 
 /**
- * Fetches the code of `loader` once the page has drawn its next frame and the browser is idle, so
- * that a first press finds it loaded; a failure is left to the fetch that draws with it. Returns a
- * cancel for a page that goes first.
+ * Runs `run` once the page has drawn its next frame and the browser is idle (at once where there
+ * are no frames to wait for). Returns a cancel for a page that goes first.
  */
-export function loadWhenIdle(loader: CodeLoader<unknown>): () => void {
+export function whenIdle(run: () => void): () => void {
   let cancelled = false;
-  const fetchNow = () => {
-    if (!cancelled) loader.load().catch(() => undefined);
+  const runNow = () => {
+    if (!cancelled) run();
   };
   if (typeof requestAnimationFrame !== 'function') {
-    fetchNow();
+    runNow();
     return () => undefined;
   }
   const idle = (callback: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 0);
-  requestAnimationFrame(() => setTimeout(() => idle(fetchNow), 0));
+  requestAnimationFrame(() => setTimeout(() => idle(runNow), 0));
   return () => {
     cancelled = true;
   };
+}
+
+/**
+ * Fetches the code of `loader` while the browser is idle after the next frame, so that a first
+ * press finds it loaded; a failure is left to the fetch that draws with it. Returns a cancel.
+ */
+export function loadWhenIdle(loader: CodeLoader<unknown>): () => void {
+  return whenIdle(() => void loader.load().catch(() => undefined));
 }
 
 /**
