@@ -142,6 +142,13 @@ function end(video: VideoState, session: Session): void {
 }
 
 export function videoRoomRoutes(state: SandboxState): Route[] {
+  // A reset gives the room state a fresh table (it is keyed by the users it replaces): the sessions
+  // of the old one end there, their timers and event streams with them.
+  let current = videoState(state);
+  state.resetHooks.push(() => {
+    for (const session of [...current.sessions.values()]) end(current, session);
+    current = videoState(state);
+  });
   /** The session the path names; else the answer is sent (400 for a name that does not decode, 404 for none). */
   const sessionOf = (ctx: Context): Session | undefined => {
     let id: string;

@@ -72,7 +72,6 @@ export function EditBankDetails({ route, navigation }: Props) {
   const policyName = getSelectedPolicy(policiesData, selectedPolicyId)?.product.name ?? '';
 
   const [checkboxesTicked, setCheckboxesTicked] = useState(true);
-  const [isSubmitting, setIsSubmitting] = useState(false);
   // Set at the press itself, so a second press before the next render sends nothing.
   const submitting = useRef(false);
 
@@ -96,7 +95,6 @@ export function EditBankDetails({ route, navigation }: Props) {
     const account = form.getValues();
     if (submitting.current || !isCompleteAccount(account)) return;
     submitting.current = true;
-    setIsSubmitting(true);
     const action = editType === EditTypesEnum.BankDetails ? EditBankDetailsActionEnum.ChangeBankDetails : EditBankDetailsActionEnum.ChangeToDirectCredit;
     const { accountHolderName: name, accountNumber: number, sortCode: code } = account;
     update.mutate(
@@ -105,7 +103,6 @@ export function EditBankDetails({ route, navigation }: Props) {
         onSuccess: () => {
           form.reset(EMPTY_ACCOUNT);
           submitting.current = false;
-          setIsSubmitting(false);
           setWizardMode?.(false);
           navigation.navigate(FinancialScreensEnum.EditBankDetailsSuccess, {
             editType,
@@ -115,7 +112,6 @@ export function EditBankDetails({ route, navigation }: Props) {
         },
         onError: (error) => {
           submitting.current = false;
-          setIsSubmitting(false);
           log.warn(UPDATE_FAILED_TITLE, error);
           Toast.show({ type: 'error', text1: UPDATE_FAILED_TITLE, text2: failureStatus(error) === 503 ? UNAVAILABLE : 'Please try again later' });
         },
@@ -164,7 +160,7 @@ export function EditBankDetails({ route, navigation }: Props) {
     values,
     isNameValid: REGEX_ACCOUNT_HOLDER.test(accountHolderName ?? ''),
     isAccountComplete: isCompleteAccount(values),
-    isSubmitting,
+    isSubmitting: update.isPending,
   });
   const footer = footerContent(editType, progression.step);
 
@@ -186,13 +182,13 @@ export function EditBankDetails({ route, navigation }: Props) {
               variant="brand"
               testID="confirm-button"
               accessibilityLabel="Confirm"
-              isSubmitting={isSubmitting}
+              isSubmitting={update.isPending}
               isDisabled={!enabled}
               onPress={onScreenProgressButtonPress}
             >
               Confirm
             </LoadingButton>
-            <Button title="Edit Details" variant="outline" testID="edit-details-button" accessibilityLabel="Edit Details" isDisabled={isSubmitting} onPress={onEditDetailsPress} />
+            <Button title="Edit Details" variant="outline" testID="edit-details-button" accessibilityLabel="Edit Details" isDisabled={update.isPending} onPress={onEditDetailsPress} />
           </VStack>
         )
       }
