@@ -7,7 +7,7 @@ import { CHARACTER_REGEX, CURRENCY_REGEX } from '../../src/shell/validation/patt
 import { MAX_CLAIMS_IMAGES } from '../../src/core/constants/constants';
 import { coverFor } from './documents';
 import type { HealthPlanData } from './fixtures';
-import { ApiProblem, JSON_API, type HealthPlanRouteSpec } from './jsonApiRoute';
+import { badRequest, conflict, forbidden, JSON_API, notFound, type HealthPlanRouteSpec } from './jsonApiRoute';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -31,10 +31,10 @@ function pointerOf(name: string): string | undefined {
   return `/data/${path.replace(/\./g, '/')}`;
 }
 
-const TITLES: Record<number, string> = { 400: 'Bad Request', 403: 'Forbidden', 404: 'Not Found', 409: 'Conflict' };
+const PROBLEMS = { 400: badRequest, 403: forbidden, 404: notFound, 409: conflict } as const;
 
-const refuse = (detail: string, status = 400, field?: string): never => {
-  throw new ApiProblem(status, TITLES[status] ?? 'Bad Request', detail, field === undefined ? undefined : pointerOf(field));
+const refuse = (detail: string, status: keyof typeof PROBLEMS = 400, field?: string): never => {
+  throw PROBLEMS[status](detail, field === undefined ? undefined : pointerOf(field));
 };
 
 type Json = Record<string, unknown>;
