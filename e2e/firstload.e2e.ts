@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Files the web build loads on first use: the identity library, and everything past the welcome page. */
-const SIGNED_OUT_FILE = /\/identityLibrary-[0-9a-f]+\.js$/;
+const IDENTITY_FILE = /\/identityLibrary-[0-9a-f]+\.js$/;
 const SIGNED_IN_FILE = /\/signedIn-[0-9a-f]+\.js$/;
 
 /** The paths of every script the page requests from now on, in order. */
@@ -19,7 +19,7 @@ function watchScripts(page: Page): string[] {
   return scripts;
 }
 
-test('the welcome page draws with its own scripts, then fetches the identity library and the signed-in file while idle; sign-in fetches nothing more', async ({ page, request }) => {
+test('the welcome page draws with its own scripts and fetches the signed-in file while idle; the login page fetches the identity library; sign-in fetches nothing more', async ({ page, request }) => {
   const html = await (await request.get('/')).text();
   const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   expect(named.length).toBeGreaterThan(0);
@@ -38,18 +38,41 @@ test('the welcome page draws with its own scripts, then fetches the identity lib
   release();
   await page.waitForLoadState('networkidle');
   const onWelcome = [...scripts];
-  // The page's own scripts, the identity library for the sign-out on arrival and the signed-in file; nothing else.
+  // The page's own scripts and the signed-in file; nothing else. No identity session is stored, so
+  // there is nothing to sign out on arrival and the identity library can wait.
   for (const script of named) expect(onWelcome).toContain(script);
-  for (const script of onWelcome) expect(named.includes(script) || SIGNED_OUT_FILE.test(script) || SIGNED_IN_FILE.test(script), script).toBe(true);
+  for (const script of onWelcome) expect(named.includes(script) || SIGNED_IN_FILE.test(script), script).toBe(true);
 
   await page.getByTestId('welcome-login-to-app').click();
   await expect(page.getByTestId('login-input-email')).toBeEditable();
   await expect(page.getByLabel('Loading')).toHaveCount(0);
+  // The login page loads the identity library while the member types.
+  await expect.poll(() => scripts.slice(onWelcome.length)).toEqual([expect.stringMatching(IDENTITY_FILE)]);
+  const onLogin = scripts.length;
   await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
   await page.getByTestId('login-input-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('begin-tour')).toBeVisible();
-  expect(scripts.slice(onWelcome.length)).toEqual([]);
+  expect(scripts.slice(onLogin)).toEqual([]);
+});
+
+test('an identity session left behind is signed out on arrival', async ({ page }) => {
+  const identityKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CognitoIdentityServiceProvider.')));
+  await page.goto('/');
+  await page.getByTestId('welcome-login-to-app').click();
+  await page.getByTestId('login-input-email').fill('arbor@nuvaro.test');
+  await page.getByTestId('login-input-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('begin-tour')).toBeVisible();
+  expect(await identityKeys()).not.toEqual([]);
+
+  // The app closes with its session still stored; the next start clears it.
+  const scripts = watchScripts(page);
+  await page.reload();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect.poll(identityKeys).toEqual([]);
+  expect(scripts.some((script) => IDENTITY_FILE.test(script))).toBe(true);
 });
 
 test('a cold load has no failed request, and the network-state check is answered once', async ({ page }) => {

@@ -47,10 +47,14 @@ export function startTelemetry(): void {
   getAppInsightsConfig(createMobilePlatformPlugin()).loadAppInsights();
 }
 
+/** The toast host, which comes with the signed-in file (fetched once the first page is drawn): its arrival draws only this. */
+function ToastHost() {
+  const toastHost = useArrivedCode(signedInCode);
+  return toastHost ? <toastHost.AppToast /> : null;
+}
+
 export function App() {
   const [launched, setLaunched] = useState(false);
-  // The toast host comes with the signed-in file, fetched once the first page is drawn.
-  const toastHost = useArrivedCode(signedInCode);
 
   useEffect(() => {
     startTelemetry();
@@ -85,7 +89,7 @@ export function App() {
             <RootErrorBoundary>
               <RootNavigator />
             </RootErrorBoundary>
-            {toastHost ? <toastHost.AppToast /> : null}
+            <ToastHost />
           </AppStateProvider>
         </AuthStateProvider>
       </UIProvider>

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { UnauthenticatedNavigator } from '../../features/account/navigation/UnauthenticatedNavigator';
 import type { UnauthenticatedStackParamList } from '../../features/account/routes/routes';
 import { WelcomeScreen } from '../../features/account/welcome/WelcomeScreen';
+import { prepareIdentity } from '../../core/session/identityWrapper';
 import { logRouteScreenView } from '../../shell/analytics';
 import { documentTitle } from '../../shell/navigation/documentTitle';
 import { whenIdle } from '../../shell/navigation/lazyCode';
@@ -47,9 +48,19 @@ export interface AppNavigationProps {
  */
 export function AppNavigation({ part, signedOutStart }: AppNavigationProps) {
   const lastRoute = useRef('');
-  // A page past the welcome page is shown: the member is about to sign in.
-  // Run while the browser is idle after the next frame, so that signing in finds it ready.
-  useEffect(() => (part === 'signedOut' ? whenIdle(signedInApp) : undefined), [part]);
+  // A page past the welcome page is shown: the member is about to sign in. Run the signed-in app
+  // and load the identity library while the browser is idle after the next frame, so that signing
+  // in finds them ready.
+  useEffect(
+    () =>
+      part === 'signedOut'
+        ? whenIdle(() => {
+            prepareIdentity();
+            signedInApp();
+          })
+        : undefined,
+    [part],
+  );
   const continued = part === 'signedOut' && signedOutStart != null;
   const initialState: InitialState | undefined = continued
     ? {

@@ -6,4 +6,4 @@ import { codeLoader } from '../../shell/navigation/lazyCode';
  * page. Later loads share the first fetch; a failed one is tried again at the next; once it has
  * come, `signedInCode.loaded()` gives it at once.
  */
-export const signedInCode = codeLoader(() => import('./signedIn'));
+export const signedInCode = codeLoader(() => import('./signedIn').then((file) => file.startSignedIn()));

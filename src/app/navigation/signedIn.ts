@@ -1,8 +1,62 @@
+import { runInSlices } from '../../shell/navigation/runInSlices';
+
 /**
  * Everything past the welcome page, loaded on first use as one file of its own: the app's
  * navigation with the signed-out pages after the welcome page, onboarding and the signed-in app,
- * the session's member data and the toast host. Each part draws with the app's query cache, which comes with it.
+ * the session's member data and the toast host. Each part draws with the app's query cache, which
+ * comes with it.
  */
-export { AppNavigation, navigationRef, type NavigationPart, type SignedOutStart } from './AppNavigation';
-export { SessionData } from './signedInParts';
-export { AppToast } from '../toastConfig';
+export interface SignedInCode {
+  AppNavigation: typeof import('./AppNavigation').AppNavigation;
+  navigationRef: typeof import('./AppNavigation').navigationRef;
+  SessionData: typeof import('./signedInParts').SessionData;
+  AppToast: typeof import('../toastConfig').AppToast;
+}
+export type { NavigationPart, SignedOutStart } from './AppNavigation';
+
+/**
+ * What runs when the file comes, the libraries before the parts that use them: each step runs the
+ * modules it needs that have not run yet, in a task of its own, so that the page the file is
+ * fetched behind keeps answering while it runs.
+ */
+const steps: (() => unknown)[] = [
+  () => require('@tanstack/react-query'),
+  () => require('axios'),
+  () => require('dayjs'),
+  () => require('../../core/http'),
+  () => require('../../core/api'),
+  () => require('../../core/plan/benefitImages'),
+  () => require('../../core/plan/policyQueries'),
+  () => require('../../core/plan/memberQueries'),
+  () => require('../../core/plan'),
+  () => require('../../core/session/SessionData'),
+  () => require('react-native-toast-message'),
+  () => require('../toastConfig'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native-stack'),
+  () => require('yup'),
+  () => require('react-hook-form'),
+  () => require('../../features/account/login'),
+  () => require('../../features/account/register'),
+  () => require('../../features/account/forgot-password'),
+  () => require('../../features/account/new-password'),
+  () => require('../../features/account/confirm-email'),
+  () => require('../../shell/navigation/SharedStack'),
+  () => require('./signedInParts'),
+  () => require('./AppNavigation'),
+];
+
+/** Runs the file's parts, step by step, and gives them once all have run. */
+export async function startSignedIn(): Promise<SignedInCode> {
+  await runInSlices(steps);
+  const navigation = require('./AppNavigation') as typeof import('./AppNavigation');
+  const parts = require('./signedInParts') as typeof import('./signedInParts');
+  const toasts = require('../toastConfig') as typeof import('../toastConfig');
+  return {
+    AppNavigation: navigation.AppNavigation,
+    navigationRef: navigation.navigationRef,
+    SessionData: parts.SessionData,
+    AppToast: toasts.AppToast,
+  };
+}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type * as Auth from 'aws-amplify/auth';
 
 export { userPoolConfig, type UserPoolConfig } from './userPoolConfig';
@@ -32,6 +33,27 @@ export function loadIdentity(): Promise<typeof Auth> {
     },
   );
   return loading;
+}
+
+// The first part of every key the identity library keeps its session under in the browser's storage.
+const SESSION_KEY_PREFIX = 'CognitoIdentityServiceProvider.';
+
+/**
+ * Whether the identity library may have a session stored on this device: false only in a browser
+ * whose storage holds none of its keys, where signing out would change nothing and loading the
+ * library for it can wait. A device keeps its session where only the library reads it.
+ */
+export function mayHoldIdentitySession(): boolean {
+  if (Platform.OS !== 'web') return true;
+  try {
+    for (let index = 0; index < localStorage.length; index += 1) {
+      if (localStorage.key(index)?.startsWith(SESSION_KEY_PREFIX)) return true;
+    }
+    return false;
+  } catch {
+    // Storage that cannot be read: the library falls back to its own, so ask it.
+    return true;
+  }
 }
 
 export async function signIn(input: Auth.SignInInput): Promise<Auth.SignInOutput> {

@@ -6,6 +6,13 @@ export interface EmailAndPassword {
   password: string;
 }
 
+export { mayHoldIdentitySession } from '../identity';
+
+/** Loads the identity library ahead of its first use (a failed load is tried again at that use). */
+export function prepareIdentity(): void {
+  identity.loadIdentity().catch(() => undefined);
+}
+
 export const USER_NOT_CONFIRMED_MESSAGE = 'User is not confirmed.';
 
 function notConfirmed(): Error {

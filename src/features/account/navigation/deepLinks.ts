@@ -39,7 +39,10 @@ export function handleDeepLinkChange(link: string, navigation: Navigation): void
   navigation.navigate(screen, { id: details.userId, confirmation_code: details.confirmationCode }, { pop: true });
 }
 
-/** The link that launched the app, once the system has answered; null otherwise. */
+/**
+ * The link that launched the app, once the system has answered, when it is one that opens a page;
+ * null otherwise (a plain start leaves the caller's page as it was drawn).
+ */
 export function useInitialDeepLink(): string | null {
   const [link, setLink] = useState<string | null>(null);
   useEffect(() => {
@@ -47,7 +50,7 @@ export function useInitialDeepLink(): string | null {
     deepLinks
       .getInitialLink()
       .then((url) => {
-        if (live && url) setLink(url);
+        if (live && url && getDeepLinkDetails(url)) setLink(url);
       })
       .catch((error: unknown) => log.warn('Error: cannot get initial deep link URL', error));
     return () => {

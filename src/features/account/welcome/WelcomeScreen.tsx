@@ -4,7 +4,7 @@ import { getConfig } from '../../../config';
 import { log } from '../../../core/http/log';
 import { useAuthContext } from '../../../core/session/AuthStateProvider';
 import { biometrics } from '../../../core/session/biometrics';
-import { signIn, signOut } from '../../../core/session/identityWrapper';
+import { mayHoldIdentitySession, signIn, signOut } from '../../../core/session/identityWrapper';
 import { showToast } from '../../../core/session/toasts';
 import { logButtonPressedEvent } from '../../../shell/analytics';
 import { Spinner } from '../../../shell/ui/components/Spinner';
@@ -130,9 +130,9 @@ export function WelcomeScreen({ navigation, continued = false }: WelcomeScreenPr
   useEffect(() => {
     if (continued) return;
     // After the page has drawn: the sign-out loads the identity library, which the first page can
-    // do without. Whatever signs in from here waits for it.
+    // do without, and only where a session may be left behind. Whatever signs in from here waits for it.
     signedOut.current = afterNextPaint()
-      .then(() => signOut())
+      .then(() => (mayHoldIdentitySession() ? signOut() : undefined))
       .catch((error: unknown) => log.warn('WelcomeScreen sign out error:', error));
   }, [continued]);
 
