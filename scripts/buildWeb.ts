@@ -19,7 +19,8 @@ const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 /** Adds the compile hint to the scripts the page's HTML names (the files loaded later stay lazily compiled). */
 export function hintFirstFiles(outputDir: string): void {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  for (const [, source = ""] of html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)) {
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) => match[1] ?? '');
+  for (const source of sources.filter(Boolean)) {
     const file = join(outputDir, source);
     const code = readFileSync(file, 'utf8');
     if (!code.startsWith(COMPILE_ALL_ON_LOAD)) writeFileSync(file, COMPILE_ALL_ON_LOAD + code);
