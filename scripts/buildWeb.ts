@@ -16,15 +16,47 @@ const OUTPUT_DIR = join(PROJECT_ROOT, 'dist');
  */
 const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
-/** Adds the compile hint to the scripts the page's HTML names (the files loaded later stay lazily compiled). */
-export function hintFirstFiles(outputDir: string): void {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) => match[1] ?? '');
-  for (const source of sources.filter(Boolean)) {
-    const file = join(outputDir, source);
-    const code = readFileSync(file, 'utf8');
-    if (!code.startsWith(COMPILE_ALL_ON_LOAD)) writeFileSync(file, COMPILE_ALL_ON_LOAD + code);
+/**
+ * The page's first file in two, cut where a module's definition starts, about half of the
+ * definitions in each: the browser fetches and compiles the halves at once, each on a thread of its
+ * own. The first keeps what comes before the definitions (the module system), the second the calls
+ * after them that start the app, so nothing runs before both have come. Undefined for a file with
+ * fewer than two definitions.
+ */
+export function splitAtModules(code: string): [string, string] | undefined {
+  const lines = code.split('\n');
+  const definitions = lines.flatMap((line, index) => (line.startsWith('__d(') ? [index] : []));
+  const [first] = definitions;
+  const last = definitions[definitions.length - 1];
+  if (first === undefined || last === undefined || first === last) return undefined;
+  const size = (from: number, to: number) => lines.slice(from, to).reduce((total, line) => total + line.length + 1, 0);
+  const half = size(first, last + 1) / 2;
+  const cut = definitions.find((index) => index > first && size(first, index) >= half) ?? last;
+  return [`${lines.slice(0, cut).join('\n')}\n`, lines.slice(cut).join('\n')];
+}
+
+/**
+ * Splits the script the page's HTML names in two (see `splitAtModules`), names the second half
+ * after the first, both loaded in order, and gives both the compile hint. The files loaded later
+ * stay lazily compiled.
+ */
+export function prepareFirstFiles(outputDir: string): void {
+  const htmlFile = join(outputDir, 'index.html');
+  let html = readFileSync(htmlFile, 'utf8');
+  for (const [tag, source = ''] of html.matchAll(/<script src="\/([^"]+)\.js" defer><\/script>/g)) {
+    const code = readFileSync(join(outputDir, `${source}.js`), 'utf8');
+    const halves = splitAtModules(code);
+    if (!halves) {
+      writeFileSync(join(outputDir, `${source}.js`), COMPILE_ALL_ON_LOAD + code);
+      continue;
+    }
+    if (halves.join('') !== code) throw new Error(`Splitting ${source}.js lost part of it`);
+    const [head, tail] = halves;
+    writeFileSync(join(outputDir, `${source}.js`), COMPILE_ALL_ON_LOAD + head);
+    writeFileSync(join(outputDir, `${source}.part2.js`), COMPILE_ALL_ON_LOAD + tail);
+    html = html.replace(tag, `${tag}<script src="/${source}.part2.js" defer></script>`);
   }
+  writeFileSync(htmlFile, html);
 }
 
 /** Builds the browser app into dist/ with the sandbox settings (relative, so any port serves it). */
@@ -45,7 +77,7 @@ export function buildWeb(): void {
     stdio: 'inherit',
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  hintFirstFiles(OUTPUT_DIR);
+  prepareFirstFiles(OUTPUT_DIR);
 }
 
 if (require.main === module) buildWeb();

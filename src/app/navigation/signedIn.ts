@@ -17,12 +17,15 @@ export type { NavigationPart, SignedOutStart } from './AppNavigation';
 /**
  * What runs when the file comes, the libraries before the parts that use them: each step runs the
  * modules it needs that have not run yet, in a task of its own, so that the page the file is
- * fetched behind keeps answering while it runs.
+ * fetched behind keeps answering while it runs. A library comes in through the lightest module of
+ * ours that imports it: a package required by name here could resolve to its CommonJS build, a
+ * second copy beside the one the app imports.
  */
 const steps: (() => unknown)[] = [
-  () => require('@tanstack/react-query'),
-  () => require('axios'),
-  () => require('dayjs'),
+  // The query cache and its library.
+  () => require('../queryClient'),
+  // The HTTP library, the app's clients, the interfaces' documents and the member data.
+  () => require('../../core/api/httpClient'),
   () => require('../../core/http'),
   () => require('../../core/api'),
   () => require('../../core/plan/benefitImages'),
@@ -30,13 +33,13 @@ const steps: (() => unknown)[] = [
   () => require('../../core/plan/memberQueries'),
   () => require('../../core/plan'),
   () => require('../../core/session/SessionData'),
-  () => require('react-native-toast-message'),
   () => require('../toastConfig'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/native-stack'),
-  () => require('yup'),
-  () => require('react-hook-form'),
+  // Navigation, its header parts and the stack.
+  () => require('../../shell/navigation/tabRoute'),
+  () => require('../../shell/navigation/HeaderBackButton'),
+  () => require('../../features/account/navigation/UnauthenticatedNavigator'),
+  // The forms' rules, then the signed-out pages one by one.
+  () => require('../../shell/validation/passwordRules'),
   () => require('../../features/account/login'),
   () => require('../../features/account/register'),
   () => require('../../features/account/forgot-password'),
