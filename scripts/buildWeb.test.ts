@@ -46,17 +46,17 @@ describe('prepareFirstFiles', () => {
   afterEach(() => rmSync(outputDir, { recursive: true, force: true }));
 
   it('names both halves in order in the page, each with the compile hint, and leaves later files alone', () => {
-    writeFileSync(join(outputDir, 'index.html'), '<body><div id="root"></div>\n<script src="/js/index-abc.js" defer></script>\n</body>');
-    writeFileSync(join(outputDir, 'js', 'index-abc.js'), bundle);
+    writeFileSync(join(outputDir, 'index.html'), '<body><div id="root"></div>\n<script src="/js/index-0123456789abcdef.js" defer></script>\n</body>');
+    writeFileSync(join(outputDir, 'js', 'index-0123456789abcdef.js'), bundle);
     writeFileSync(join(outputDir, 'js', 'later-def.js'), '__d(function(){},9,[]);');
 
     prepareFirstFiles(outputDir);
 
     expect(readFileSync(join(outputDir, 'index.html'), 'utf8')).toBe(
-      '<body><div id="root"></div>\n<script src="/js/index-abc.js" defer></script><script src="/js/index-abc.part2.js" defer></script>\n</body>',
+      '<body><div id="root"></div>\n<script src="/js/index-0123456789abcdef.js" defer></script><script src="/js/index-2-0123456789abcdef.js" defer></script>\n</body>',
     );
-    const head = readFileSync(join(outputDir, 'js', 'index-abc.js'), 'utf8');
-    const tail = readFileSync(join(outputDir, 'js', 'index-abc.part2.js'), 'utf8');
+    const head = readFileSync(join(outputDir, 'js', 'index-0123456789abcdef.js'), 'utf8');
+    const tail = readFileSync(join(outputDir, 'js', 'index-2-0123456789abcdef.js'), 'utf8');
     expect(head.startsWith(HINT) && tail.startsWith(HINT)).toBe(true);
     expect(head.slice(HINT.length) + tail.slice(HINT.length)).toBe(bundle);
     expect(readFileSync(join(outputDir, 'js', 'later-def.js'), 'utf8')).toBe('__d(function(){},9,[]);');

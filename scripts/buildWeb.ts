@@ -37,8 +37,8 @@ export function splitAtModules(code: string): [string, string] | undefined {
 
 /**
  * Splits the script the page's HTML names in two (see `splitAtModules`), names the second half
- * after the first, both loaded in order, and gives both the compile hint. The files loaded later
- * stay lazily compiled.
+ * after the first ("index-2-<hash>.js"), both loaded in order, and gives both the compile hint.
+ * The files loaded later stay lazily compiled.
  */
 export function prepareFirstFiles(outputDir: string): void {
   const htmlFile = join(outputDir, 'index.html');
@@ -53,8 +53,10 @@ export function prepareFirstFiles(outputDir: string): void {
     if (halves.join('') !== code) throw new Error(`Splitting ${source}.js lost part of it`);
     const [head, tail] = halves;
     writeFileSync(join(outputDir, `${source}.js`), COMPILE_ALL_ON_LOAD + head);
-    writeFileSync(join(outputDir, `${source}.part2.js`), COMPILE_ALL_ON_LOAD + tail);
-    html = html.replace(tag, `${tag}<script src="/${source}.part2.js" defer></script>`);
+    // The second half keeps the content hash at the end of its name, as the server's long caching expects.
+    const second = source.replace(/-([0-9a-f]{16,})$/, '-2-$1');
+    writeFileSync(join(outputDir, `${second}.js`), COMPILE_ALL_ON_LOAD + tail);
+    html = html.replace(tag, `${tag}<script src="/${second}.js" defer></script>`);
   }
   writeFileSync(htmlFile, html);
 }
