@@ -40,6 +40,11 @@ const untypedParamList = {
   importNames: ['ParamListBase'],
   message: 'type navigation with the param lists of src/shell/navigation/routes.ts (SignedInNavigation or a stack list).',
 };
+/** The icon library's index: it brings the glyphs of every set into the file that imports it. */
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: 'import the one icon set drawn, as @expo/vector-icons/<Set>: the index brings every set\'s glyphs along.',
+};
 /** The drawing libraries: the sandbox stands in for services and draws nothing. */
 const drawingLibraries = {
   group: ['react', 'react-dom', 'react-native', 'react-native-*', '@react-navigation/*', 'expo-*'],
@@ -153,20 +158,20 @@ export default tseslint.config(
     ignores: tests,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': restrictedImports([testingLibraries]),
+      'no-restricted-imports': restrictedImports([testingLibraries], [iconIndex]),
     },
   },
   {
     // Outside src/core, the identity library is reached through the identity wrapper in src/core/session.
     files: ['src/config/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': restrictedImports([testingLibraries, identityLibrary]) },
+    rules: { 'no-restricted-imports': restrictedImports([testingLibraries, identityLibrary], [iconIndex]) },
   },
   {
     // ...and navigation is typed with the app's param lists.
     files: ['src/shell/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': restrictedImports([testingLibraries, identityLibrary], [untypedParamList]) },
+    rules: { 'no-restricted-imports': restrictedImports([testingLibraries, identityLibrary], [untypedParamList, iconIndex]) },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'lumorakit/**/*.{ts,tsx}'],
@@ -202,11 +207,11 @@ export default tseslint.config(
       message: 'The partner kit imports nothing from the app (src/) or from outside lumorakit/src/.',
     };
     return [
-      { files: [`lumorakit/src/${'*/'.repeat(depth)}*.{ts,tsx}`], rules: { 'no-restricted-imports': restrictedImports([outside]) } },
+      { files: [`lumorakit/src/${'*/'.repeat(depth)}*.{ts,tsx}`], rules: { 'no-restricted-imports': restrictedImports([outside], [iconIndex]) } },
       {
         files: [`lumorakit/src/${'*/'.repeat(depth)}*.{ts,tsx}`],
         ignores: tests,
-        rules: { 'no-restricted-imports': restrictedImports([outside, testingLibraries]) },
+        rules: { 'no-restricted-imports': restrictedImports([outside, testingLibraries], [iconIndex]) },
       },
     ];
   }).flat(),

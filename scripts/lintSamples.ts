@@ -19,6 +19,24 @@ const RESTRICTED_SYNTAX = 'no-restricted-syntax';
 
 const samples: Sample[] = [
   {
+    what: "the kit imports the icon library's index",
+    path: 'lumorakit/src/component/home/Sample.tsx',
+    code: "import { MaterialIcons } from '@expo/vector-icons';\nexport const sample = MaterialIcons;\n",
+    refusedBy: [RESTRICTED_IMPORTS],
+  },
+  {
+    what: "the app imports the icon library's index",
+    path: 'src/shell/ui/kit/Sample.tsx',
+    code: "import { MaterialIcons } from '@expo/vector-icons';\nexport const sample = MaterialIcons;\n",
+    refusedBy: [RESTRICTED_IMPORTS],
+  },
+  {
+    what: 'the kit imports one icon set',
+    path: 'lumorakit/src/component/home/Sample.tsx',
+    code: "import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const sample = MaterialIcons;\n",
+    refusedBy: [],
+  },
+  {
     what: "the kit's production code imports a testing library",
     path: 'lumorakit/src/component/home/Sample.tsx',
     code: "import { render } from '@testing-library/react-native';\nexport const sample = render;\n",
