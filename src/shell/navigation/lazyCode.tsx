@@ -48,6 +48,17 @@ export function useArrivedCode<Module>(loader: CodeLoader<Module>): Module | und
   return loader.loaded();
 }
 
+/** Calls `run` in the task after the page's next frame (at once where there are no frames to wait for). */
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') run();
+  else requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** Settles once the browser has drawn the next frame (at once where there are no frames to wait for). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextFrame(resolve));
+}
+
 /**
  * Runs `run` once the page has drawn its next frame and the browser is idle (at once where there
  * are no frames to wait for). Returns a cancel for a page that goes first.
@@ -63,7 +74,7 @@ export function whenIdle(run: () => void): () => void {
   }
   const idle = (callback: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 0);
-  requestAnimationFrame(() => setTimeout(() => idle(runNow), 0));
+  afterNextFrame(() => idle(runNow));
   return () => {
     cancelled = true;
   };

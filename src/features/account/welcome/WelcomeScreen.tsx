@@ -7,6 +7,7 @@ import { biometrics } from '../../../core/session/biometrics';
 import { mayHoldIdentitySession, signIn, signOut } from '../../../core/session/identityWrapper';
 import { showToast } from '../../../core/session/toasts';
 import { logButtonPressedEvent } from '../../../shell/analytics';
+import { afterNextPaint } from '../../../shell/navigation/lazyCode';
 import { Spinner } from '../../../shell/ui/components/Spinner';
 import { VStack } from '../../../shell/ui/kit/Stack';
 import { ScreenFrame } from '../../../shell/ui/layouts/ScreenFrame';
@@ -33,14 +34,6 @@ const ERROR_TITLE = 'Biometrics error';
 /** The answer the identity service gives for an e-mail address and password that do not match. */
 function isRefusedCredentials(error: unknown): boolean {
   return error instanceof Error && error.name === 'NotAuthorizedException' && error.message === 'Incorrect username or password.';
-}
-
-/** Settles once the browser has drawn the next frame (at once where there are no frames to wait for). */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
 }
 
 /** The home page of the maker's public web site: the site that holds its get-in-touch page. */
