@@ -12,7 +12,6 @@ export interface SignedInCode {
   SessionData: typeof import('./signedInParts').SessionData;
   AppToast: typeof import('../toastConfig').AppToast;
 }
-export type { NavigationPart, SignedOutStart } from './AppNavigation';
 
 /**
  * What runs when the file comes, the libraries before the parts that use them: each step runs the
